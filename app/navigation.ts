@@ -1,0 +1,48 @@
+import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+type Navigate = (name: RouteName, params: object | undefined, options: { pop: boolean }) => void;
+
+/**
+ * Shows a route on top. A route that is already on the stack is returned to, and the
+ * screens above it are removed (`pop: true`), so the stack never holds two screens of one
+ * route and the bar's Home always leads back to the one home screen at the bottom.
+ */
+export function useGoTo() {
+  const navigation = useNavigation<StackNavigation>();
+  return useCallback(
+    <T extends RouteName>(
+      name: T,
+      ...params: RootStackParamList[T] extends undefined ? [] : [RootStackParamList[T]]
+    ) => {
+      (navigation.navigate as Navigate)(name, params[0], { pop: true });
+    },
+    [navigation],
+  );
+}
+
+type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * Lets an open dialog take the back action (the browser's Back button on the web) before the
+ * stack does. `onBack` runs instead of the back action while `active` is true; navigation
+ * that is not a back action (the bar's entries) is never held up.
+ */
+export function useBackWhile(active: boolean, onBack: () => void) {
+  const navigation = useNavigation<StackNavigation>();
+  useEffect(() => {
+    if (!active) return undefined;
+    return navigation.addListener('beforeRemove', (e: BeforeRemoveEvent) => {
+      if (!backActions.has(e.data.action.type)) return;
+      e.preventDefault();
+      onBack();
+    });
+  }, [navigation, active, onBack]);
+}

@@ -1,0 +1,25 @@
+import { act, render } from '@testing-library/react-native';
+
+import App, { navigationRef } from './App';
+import { welcomeDelayMs } from '../screens/WelcomeScreen';
+
+/** Route names of the stack, bottom to top. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** Renders the whole app (fake timers must be on) and waits out the welcome screen. */
+export async function renderAppAtHome() {
+  const utils = render(<App />);
+  await act(async () => {
+    jest.advanceTimersByTime(welcomeDelayMs);
+  });
+  return utils;
+}
+
+/** The system back action, as Android's back button or the browser's Back sends it. */
+export async function pressBack() {
+  await act(async () => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+}

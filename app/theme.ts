@@ -1,0 +1,40 @@
+/** The one dark theme every screen uses. */
+export const colors = {
+  /** Screen background, also the fill of icon badges. */
+  background: '#0F172A',
+  /** Cards, dialog boxes and the bottom bar. */
+  surface: '#1E293B',
+  /** The bar's top line and an unanswered (neutral) choice. */
+  outline: '#334155',
+  /** Secondary text: subtitles, dialog entries. */
+  textSecondary: '#94A3B8',
+  /** Faint text: the version line. */
+  textFaint: '#64748B',
+  /** Action buttons and the bar's glyphs. */
+  accent: '#4F46E5',
+  /** Headings and labels. */
+  text: '#FFFFFF',
+  /** A correct answer, and the "Easy" button. */
+  correct: '#10B981',
+  /** A wrong pick, and the "Hard" button. */
+  wrong: '#EF4444',
+  /** The "Medium" button. */
+  medium: '#F59E0B',
+  /** Dialog backdrop: black at 60 % opacity. */
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+} as const;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 40,
+} as const;
+
+/** Room left after the last item of a list, so it scrolls clear of the bottom bar. */
+export const listFootRoom = 120;
+
+/** Opacity of a card while it is pressed. */
+export const pressedOpacity = 0.8;

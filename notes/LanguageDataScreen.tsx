@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../app/routes';
+import { colors, listFootRoom, spacing } from '../app/theme';
+import { ScreenFrame } from '../screens/ScreenFrame';
+import { LanguageData } from './languageData';
+import type { NoteEntry } from './types';
+
+const noEntries: readonly NoteEntry[] = [];
+
+/** The notes of one language at one level, read from the route's parameters on every draw. */
+export function LanguageDataScreen({ route }: RootStackScreenProps<'LanguageDataScreen'>) {
+  const { language, level } = route.params;
+  // Only the catalogue opens this screen, with keys the library holds; anything else shows no cards.
+  const entries = LanguageData[language]?.[level] ?? noEntries;
+
+  return (
+    <ScreenFrame>
+      <Text style={styles.heading} role="heading">
+        {language.toUpperCase() + ' - ' + level.toUpperCase()}
+      </Text>
+      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+        {entries.map((entry, index) => (
+          <NoteCard key={index} entry={entry} />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function NoteCard({ entry }: { entry: NoteEntry }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.topic} role="heading" aria-level={2}>
+        {entry.topic}
+      </Text>
+      <Text style={styles.explanation}>{entry.explanation}</Text>
+      <Text style={[styles.body, styles.example]}>{entry.example}</Text>
+      <Text style={[styles.body, styles.practice]}>{'Practice: ' + entry.practice}</Text>
+      <Text style={[styles.body, styles.project]}>{'Project: ' + entry.project}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.text,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: spacing.xl,
+    marginBottom: spacing.lg,
+    paddingHorizontal: spacing.lg,
+  },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: listFootRoom },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 14,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+  },
+  topic: { color: '#FFFFFF', fontSize: 19, fontWeight: 'bold', marginBottom: spacing.sm },
+  explanation: { color: '#CBD5E1', fontSize: 15 },
+  body: { fontSize: 15, marginTop: spacing.sm },
+  example: { color: '#38BDF8' },
+  practice: { color: '#FACC15' },
+  project: { color: '#4ADE80' },
+});

@@ -1,0 +1,133 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useGoTo } from '../app/navigation';
+import { colors, listFootRoom, pressedOpacity, spacing } from '../app/theme';
+import { Icon } from '../screens/icons';
+import { ScreenFrame } from '../screens/ScreenFrame';
+import { levelChoices, notesCatalogue, type NotesLanguage } from './notesCatalogue';
+import type { LanguageKey, NoteLevel } from './types';
+
+export function LanguageNoteScreen() {
+  const [openRow, setOpenRow] = useState<number | null>(null);
+  const goTo = useGoTo();
+
+  const toggle = useCallback(
+    (position: number) => setOpenRow((open) => (open === position ? null : position)),
+    [],
+  );
+  const handleLevelPress = useCallback(
+    (language: LanguageKey, level: NoteLevel) => goTo('LanguageDataScreen', { language, level }),
+    [goTo],
+  );
+
+  return (
+    <ScreenFrame>
+      <Text style={styles.heading} role="heading">
+        Choose Language Notes
+      </Text>
+      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+        {notesCatalogue.map((language, position) => (
+          <LanguageRow
+            key={language.name}
+            language={language}
+            position={position}
+            open={position === openRow}
+            onToggle={toggle}
+            onLevel={handleLevelPress}
+          />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+interface LanguageRowProps {
+  language: NotesLanguage;
+  position: number;
+  open: boolean;
+  onToggle: (position: number) => void;
+  onLevel: (language: LanguageKey, level: NoteLevel) => void;
+}
+
+const LanguageRow = memo(function LanguageRow({
+  language,
+  position,
+  open,
+  onToggle,
+  onLevel,
+}: LanguageRowProps) {
+  const onPress = useCallback(() => onToggle(position), [onToggle, position]);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label={language.label}
+        aria-expanded={open}
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={styles.badge}>
+          <Icon icon={language.icon} />
+        </View>
+        <Text style={styles.label}>{language.label}</Text>
+      </Pressable>
+      {open && (
+        <View style={styles.panel}>
+          {levelChoices.map(({ text, level }) => (
+            <Pressable
+              key={level}
+              role="button"
+              aria-label={`${language.label} ${text}`}
+              onPress={() => onLevel(language.name, level)}
+              style={({ pressed }) => [styles.level, pressed && styles.levelPressed]}
+            >
+              <Text style={styles.levelText}>{text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.text,
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: spacing.xl,
+    marginBottom: spacing.lg,
+  },
+  list: { alignItems: 'center', paddingBottom: listFootRoom },
+  row: { width: 320, maxWidth: '100%', marginBottom: spacing.md },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: 14,
+    padding: spacing.lg,
+    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)',
+  },
+  pressed: { opacity: pressedOpacity },
+  badge: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.lg,
+  },
+  label: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
+  panel: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    marginTop: spacing.xs,
+    paddingVertical: spacing.xs,
+  },
+  level: { paddingVertical: spacing.md, alignItems: 'center' },
+  levelPressed: { opacity: 0.5 },
+  levelText: { color: colors.text, fontSize: 16 },
+});

@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../app/theme';
+import { optionState, type OptionState } from './quizState';
+import type { Question } from './types';
+
+const fills: Record<OptionState, string> = {
+  neutral: colors.outline,
+  correct: colors.correct,
+  wrong: colors.wrong,
+};
+
+interface QuestionCardProps {
+  question: Question;
+  position: number;
+  /** The option picked for this question, once it is answered. */
+  picked: string | undefined;
+  onPick: (position: number, option: string) => void;
+}
+
+/** One question with its choices. Memoised: answering a question redraws its card alone. */
+export const QuestionCard = memo(function QuestionCard({
+  question,
+  position,
+  picked,
+  onPick,
+}: QuestionCardProps) {
+  const answered = picked !== undefined;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.question}>{'Q' + (position + 1) + '. ' + question.question}</Text>
+      {question.options.map((option) => {
+        const state = optionState(question, picked, option);
+        return (
+          <Pressable
+            key={option}
+            role="button"
+            aria-label={describe(option, state, option === picked)}
+            aria-disabled={answered}
+            disabled={answered}
+            onPress={() => onPick(position, option)}
+            style={[styles.option, { backgroundColor: fills[state] }]}
+          >
+            <Text style={styles.optionLabel}>{option}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+/** What a choice's colour shows, told to a screen reader in words. */
+function describe(option: string, state: OptionState, isPick: boolean): string {
+  if (state === 'correct') return isPick ? `${option}, your answer, correct` : `${option}, correct answer`;
+  if (state === 'wrong') return `${option}, your wrong answer`;
+  return option;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 14,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+  },
+  question: {
+    color: colors.text,
+    fontSize: 17,
+    fontWeight: '600',
+    marginBottom: spacing.md,
+  },
+  option: {
+    borderRadius: 10,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.sm,
+  },
+  optionLabel: { color: colors.text, fontSize: 15 },
+});

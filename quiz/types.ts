@@ -1,0 +1,14 @@
+/** One multiple-choice question; `answer` repeats the text of exactly one option. */
+export interface Question {
+  readonly question: string;
+  /** The choices, in the order they are shown. */
+  readonly options: readonly string[];
+  readonly answer: string;
+}
+
+/** The questions of one technology, one ordered list per difficulty. */
+export interface QuizBank {
+  readonly easy: readonly Question[];
+  readonly medium: readonly Question[];
+  readonly hard: readonly Question[];
+}
