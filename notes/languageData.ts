@@ -7,7 +7,7 @@ export const LanguageData: NotesLibrary = {
     beginner: [
       {
         topic: 'Page Structure',
-        explanation: 'Every page needs a basic skeleton.',
+        explanation: 'Every page has the same skeleton.',
         example: `
 <!DOCTYPE html>
 <html lang="en">
@@ -16,28 +16,28 @@ export const LanguageData: NotesLibrary = {
 </head>
 <body>
 <h1>Hello</h1>
-<p>Welcome to my site.</p>
+<p>Welcome!</p>
 </body>
 </html>`,
-        practice: 'Build a page titled with your name.',
-        project: 'Personal Profile Page',
+        practice: 'Build a page about yourself.',
+        project: 'Personal Home Page',
       },
       {
-        topic: 'Text, Links & Images',
-        explanation: 'Tags mark up content on the page.',
+        topic: 'Links & Images',
+        explanation: 'Tags mark up the content.',
         example: `
 <h1>About Me</h1>
 <p>I am learning HTML.</p>
 <a href="https://example.com">Visit</a>
 <img src="photo.jpg" alt="My photo">`,
         practice: 'Add a link and an image.',
-        project: 'Favourite Recipe Page',
+        project: 'Recipe Page',
       },
     ],
     intermediate: [
       {
         topic: 'Forms & Semantics',
-        explanation: 'Forms collect input; regions add meaning.',
+        explanation: 'Forms collect input in page regions.',
         example: `
 <header><h1>Join</h1></header>
 <section>
@@ -47,18 +47,18 @@ export const LanguageData: NotesLibrary = {
 </form>
 </section>
 <footer>Thanks</footer>`,
-        practice: 'Create a login form with two fields.',
-        project: 'Contact Form Website',
+        practice: 'Make a login form.',
+        project: 'Contact Page',
       },
     ],
     advanced: [
       {
         topic: 'SEO & Accessibility',
-        explanation: 'Help search engines and screen readers.',
+        explanation: 'Describe pages and images.',
         example: `
 <meta name="description" content="Coding notes">
 <img src="chart.png" alt="Sales rose in May">`,
-        practice: 'Write alt text for three images.',
+        practice: 'Write alt text for an image.',
         project: 'Accessible Portfolio Site',
       },
     ],
@@ -66,8 +66,8 @@ export const LanguageData: NotesLibrary = {
   css: {
     beginner: [
       {
-        topic: 'Selectors & Box Model',
-        explanation: 'Select elements, then style their boxes.',
+        topic: 'Selectors & Boxes',
+        explanation: 'Select elements and style boxes.',
         example: `
 .card {
   margin: 16px;
@@ -76,21 +76,21 @@ export const LanguageData: NotesLibrary = {
   color: navy;
 }`,
         practice: 'Style a card with a border.',
-        project: 'Business Card Page',
+        project: 'Business Card',
       },
     ],
     intermediate: [
       {
         topic: 'Flexbox & Grid',
-        explanation: 'Flexbox and grid arrange page layouts.',
+        explanation: 'Flex and grid lay out pages.',
         example: `
 .box {
   display: flex;
   justify-content: center;
   align-items: center;
 }`,
-        practice: 'Center a button inside a box.',
-        project: 'Photo Gallery Layout',
+        practice: 'Center a button in a box.',
+        project: 'Photo Gallery',
       },
     ],
     advanced: [
@@ -103,7 +103,7 @@ export const LanguageData: NotesLibrary = {
 }
 .box { animation: slide 1s infinite alternate; }`,
         practice: 'Animate a box for 2–3 seconds.',
-        project: 'Animated Landing Page',
+        project: 'Animated Banner',
       },
     ],
   },
@@ -111,37 +111,35 @@ export const LanguageData: NotesLibrary = {
     beginner: [
       {
         topic: 'Variables & Functions',
-        explanation: 'Store values and reuse blocks of code.',
+        explanation: 'Store values, reuse code.',
         example: `
-const name = "Ada";
-
-function greet(person) {
-  const text = "Hello, " + person + "!";
-  console.log(text);
+let name = "Ada";
+function greet(who) {
+  console.log("Hello, " + who);
 }
-
 greet(name);
-greet("Alan");`,
-        practice: 'Write a function that greets a user.',
+name = "Alan";
+greet(name);`,
+        practice: 'Greet a user with a function.',
         project: 'Tip Calculator',
       },
     ],
     intermediate: [
       {
         topic: 'Fetch & Promises',
-        explanation: 'Load data from servers asynchronously.',
+        explanation: 'Load data asynchronously.',
         example: `
 fetch("https://api.example.com/users")
   .then((res) => res.json())
   .then((data) => console.log(data));`,
-        practice: 'Fetch a post and log its title.',
-        project: 'Weather Forecast App',
+        practice: 'Fetch and log a post.',
+        project: 'Weather App',
       },
     ],
     advanced: [
       {
         topic: 'Classes & Objects',
-        explanation: 'Classes are blueprints for objects.',
+        explanation: 'Blueprints for objects.',
         example: `
 class Person {
   constructor(name, age) {
@@ -152,8 +150,8 @@ class Person {
 
 const ada = new Person("Ada", 36);
 console.log(ada.name);`,
-        practice: 'Create a Book class with a title.',
-        project: 'Library Management System',
+        practice: 'Write a Book class.',
+        project: 'Library System',
       },
     ],
   },
@@ -161,38 +159,38 @@ console.log(ada.name);`,
     beginner: [
       {
         topic: 'Loops & Output',
-        explanation: 'A for loop repeats a code block.',
+        explanation: 'A for loop repeats code.',
         example: `
 #include <stdio.h>
 
 int main(void) {
-  int count = 5;
-  for (int i = 1; i <= count; i++) {
-    printf("Number %d\\n", i);
+  int n = 5;
+  for (int i = 1; i <= n; i++) {
+    printf("%d\\n", i);
   }
   printf("Done\\n");
   return 0;
 }`,
-        practice: 'Print the numbers 10 down to 1.',
-        project: 'Multiplication Table Printer',
+        practice: 'Print 10 down to 1.',
+        project: 'Times Table Printer',
       },
     ],
     intermediate: [
       {
         topic: 'Pointers',
-        explanation: 'A pointer stores a memory address.',
+        explanation: 'Pointers hold memory addresses.',
         example: `
 int x = 10;
 int *p = &x;
 printf("%d", *p);`,
-        practice: 'Swap two numbers using pointers.',
+        practice: 'Swap two values via pointers.',
         project: 'Array Sorting Tool',
       },
     ],
     advanced: [
       {
         topic: 'Structures',
-        explanation: 'Structs group related values together.',
+        explanation: 'Structs group related data.',
         example: `
 struct Student {
   int id;
@@ -207,7 +205,7 @@ struct Student {
     beginner: [
       {
         topic: 'Classes & Objects',
-        explanation: 'Classes group data and behaviour.',
+        explanation: 'Objects are class instances.',
         example: `
 #include <iostream>
 #include <string>
@@ -222,65 +220,65 @@ int main() {
   cout << b.msg;
   return 0;
 }`,
-        practice: 'Create a Car class with a model.',
+        practice: 'Write a Car class.',
         project: 'Console Chatbot',
       },
     ],
     intermediate: [
       {
         topic: 'Inheritance',
-        explanation: 'A class can extend another class.',
+        explanation: 'A class extends another.',
         example: `
 class Animal {};
 class Dog : public Animal {};`,
-        practice: 'Derive a Cat class from Animal.',
-        project: 'Shape Area Calculator',
+        practice: 'Derive Cat from Animal.',
+        project: 'Shape Calculator',
       },
     ],
     advanced: [
       {
         topic: 'STL Vectors',
-        explanation: 'Vectors are arrays that can grow.',
+        explanation: 'Vectors are growable arrays.',
         example: `
 std::vector<int> nums = {1, 2, 3};
 nums.push_back(4);
 for (int n : nums)
   std::cout << n << " ";`,
-        practice: 'Sum the numbers in a vector.',
-        project: 'Inventory Management System',
+        practice: 'Sum a vector of numbers.',
+        project: 'Inventory System',
       },
     ],
   },
   python: {
     beginner: [
       {
-        topic: 'Variables & Printing',
-        explanation: 'Variables hold values; print shows them.',
+        topic: 'Variables',
+        explanation: 'Names hold values.',
         example: `
 name = "Ada"
 print(f"Hello, {name}!")`,
-        practice: 'Print a greeting with your name.',
+        practice: 'Print your own greeting.',
         project: 'Age Calculator',
       },
     ],
     intermediate: [
       {
         topic: 'Functions',
-        explanation: 'Functions take inputs and return results.',
+        explanation: 'Functions return results.',
         example: `
 def greet(name):
     return f"Hello, {name}!"
 
 message = greet("Ada")
 print(message)`,
-        practice: 'Write a function that adds two numbers.',
-        project: 'Number Guessing Game',
+        practice: 'Write a function that adds.',
+        project: 'Guessing Game',
       },
     ],
     advanced: [
       {
         topic: 'Classes & OOP',
-        explanation: 'Classes model data and behaviour.',
+        explanation: '__init__ sets up objects.',
         example: `
 class Dog:
     def __init__(self, name, age):
@@ -289,8 +287,8 @@ class Dog:
 
 rex = Dog("Rex", 3)
 print(rex.name)`,
-        practice: 'Create a Student class with a grade.',
-        project: 'Expense Tracker Dashboard',
+        practice: 'Create a Student class.',
+        project: 'Expense Tracker',
       },
     ],
   },
@@ -298,40 +296,40 @@ print(rex.name)`,
     beginner: [
       {
         topic: 'Hello World',
-        explanation: 'Programs start in the main method.',
+        explanation: 'Programs start in main.',
         example: `
 public class Main {
   public static void main(String[] args) {
     System.out.println("Hello, Java!");
   }
 }`,
-        practice: 'Print your name and age.',
+        practice: 'Print your name.',
         project: 'Console Quiz Game',
       },
     ],
     intermediate: [
       {
         topic: 'Classes & Fields',
-        explanation: "Fields store an object's data.",
+        explanation: 'Fields hold object data.',
         example: `
 class Car {
   String brand = "Volvo";
 }`,
-        practice: 'Add a color field to Car.',
-        project: 'Bank Account Simulator',
+        practice: 'Add a color field.',
+        project: 'Bank Account App',
       },
     ],
     advanced: [
       {
-        topic: 'Collections',
-        explanation: 'An ArrayList grows as items are added.',
+        topic: 'ArrayList',
+        explanation: 'Lists that grow as needed.',
         example: `
 import java.util.ArrayList;
 
 ArrayList<String> names = new ArrayList<>();
 names.add("Ada");
 System.out.println(names);`,
-        practice: 'Add three names, then print them.',
+        practice: 'Add and print three names.',
         project: 'Employee Management System',
       },
     ],
@@ -340,36 +338,36 @@ System.out.println(names);`,
     beginner: [
       {
         topic: 'Components',
-        explanation: 'Components are reusable UI functions.',
+        explanation: 'Functions that return UI.',
         example: `
 function Welcome() {
   return <h1>Hello, React!</h1>;
 }`,
-        practice: 'Build a component showing your name.',
-        project: 'Profile Card App',
+        practice: 'Make a Greeting component.',
+        project: 'Profile Card',
       },
     ],
     intermediate: [
       {
-        topic: 'State with Hooks',
-        explanation: 'useState keeps values between renders.',
+        topic: 'State Hook',
+        explanation: 'useState remembers values.',
         example: `
 const [count, setCount] = useState(0);
 const add = () => setCount(count + 1);
 return <button onClick={add}>{count}</button>;`,
-        practice: 'Add a button that resets the count.',
-        project: 'To-Do List App',
+        practice: 'Add a reset button.',
+        project: 'Counter App',
       },
     ],
     advanced: [
       {
         topic: 'Context API',
-        explanation: 'Context shares data without passing props.',
+        explanation: 'Share data without props.',
         example: `
 import { createContext } from "react";
 const ThemeContext = createContext("light");
 export default ThemeContext;`,
-        practice: 'Create a context for the user.',
+        practice: 'Create a user context.',
         project: 'Admin Dashboard',
       },
     ],
@@ -378,22 +376,22 @@ export default ThemeContext;`,
     beginner: [
       {
         topic: 'HTTP Server',
-        explanation: 'The http module answers web requests.',
+        explanation: 'Answer requests with http.',
         example: `
 const http = require("node:http");
 
 const server = http.createServer((req, res) => {
-  res.end("Hello from Node!");
+  res.end("Hello!");
 });
 server.listen(3000);`,
-        practice: 'Serve a different text on port 8080.',
-        project: 'Simple Status Page',
+        practice: 'Serve text on port 8080.',
+        project: 'Status Page',
       },
     ],
     intermediate: [
       {
-        topic: 'Express Routing',
-        explanation: 'Express simplifies routes and responses.',
+        topic: 'Express Routes',
+        explanation: 'Express handles routes.',
         example: `
 const express = require("express");
 const app = express();
@@ -402,17 +400,17 @@ const port = 3000;
 app.get("/", (req, res) => res.send("Hello!"));
 app.listen(port);`,
         practice: 'Add an /about route.',
-        project: 'Blog REST API',
+        project: 'Blog API',
       },
     ],
     advanced: [
       {
-        topic: 'JWT Authentication',
-        explanation: 'Signed tokens prove who a user is.',
+        topic: 'JWT Auth',
+        explanation: 'Tokens prove identity.',
         example: `
 const jwt = require("jsonwebtoken");
 const token = jwt.sign({ id: 1 }, "secret");`,
-        practice: 'Sign a token with an expiry time.',
+        practice: 'Sign a token that expires.',
         project: 'Secure Login System',
       },
     ],
@@ -420,70 +418,70 @@ const token = jwt.sign({ id: 1 }, "secret");`,
   mongodb: {
     beginner: [
       {
-        topic: 'Insert Documents',
-        explanation: 'Collections store JSON-like documents.',
+        topic: 'Inserting Data',
+        explanation: 'Collections hold documents.',
         example: `
 db.users.insertOne({ name: "Ada", age: 36 })`,
-        practice: 'Insert a product with a price.',
-        project: 'Contact Book App',
+        practice: 'Insert a product.',
+        project: 'Contact Book',
       },
     ],
     intermediate: [
       {
-        topic: 'Querying Data',
-        explanation: 'Filters select the matching documents.',
+        topic: 'Queries',
+        explanation: 'Filters select documents.',
         example: `
 db.users.find({ age: { $gt: 18 } })`,
-        practice: 'Find users younger than 30.',
-        project: 'Movie Search App',
+        practice: 'Find users under 30.',
+        project: 'Movie Search',
       },
     ],
     advanced: [
       {
         topic: 'Aggregation',
-        explanation: 'Pipelines filter and transform data.',
+        explanation: 'Pipelines process data.',
         example: `
 db.orders.aggregate([
   { $match: { status: "paid" } }
 ])`,
-        practice: 'Match orders with a total over 50.',
-        project: 'Sales Analytics Dashboard',
+        practice: 'Match orders over 50.',
+        project: 'Sales Dashboard',
       },
     ],
   },
   sql: {
     beginner: [
       {
-        topic: 'Creating Tables',
-        explanation: 'Tables store data in rows and columns.',
+        topic: 'Tables',
+        explanation: 'Tables hold rows and columns.',
         example: `
 CREATE TABLE students (
   id INT PRIMARY KEY,
   name VARCHAR(50)
 );`,
-        practice: 'Create a table for books.',
-        project: 'Grocery List Database',
+        practice: 'Create a books table.',
+        project: 'Grocery List',
       },
     ],
     intermediate: [
       {
         topic: 'Filtering Rows',
-        explanation: 'WHERE keeps rows that match a condition.',
+        explanation: 'WHERE filters rows.',
         example: `
 SELECT name FROM students WHERE age > 18;`,
-        practice: 'Select students older than 20.',
-        project: 'Product Search Page',
+        practice: 'Select students over 20.',
+        project: 'Product Search',
       },
     ],
     advanced: [
       {
         topic: 'Joins',
-        explanation: 'Joins combine rows from related tables.',
+        explanation: 'Joins combine tables.',
         example: `
 SELECT s.name, c.title
 FROM students s
 JOIN courses c ON s.course_id = c.id;`,
-        practice: 'Join orders with their customers.',
+        practice: 'Join orders to customers.',
         project: 'School Management System',
       },
     ],

@@ -198,7 +198,7 @@ export const cQuiz: QuizBank = {
       answer: 'The address of the next element',
     },
     {
-      question: "Which storage class keeps a local variable's value between calls?",
+      question: 'Which storage class lets a local variable keep its value between calls?',
       options: ['static', 'auto', 'register', 'extern'],
       answer: 'static',
     },

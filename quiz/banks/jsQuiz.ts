@@ -25,7 +25,7 @@ export const jsQuiz: QuizBank = {
     },
     {
       question: 'Which method writes a message to the console?',
-      options: ['console.log()', 'print()', 'echo()', 'System.out.println()'],
+      options: ['console.log()', 'console.write()', 'echo()', 'System.out.println()'],
       answer: 'console.log()',
     },
     {
@@ -297,7 +297,7 @@ export const jsQuiz: QuizBank = {
     },
     {
       question:
-        'Which global function deep-copies a value, including nested objects, Maps and Dates?',
+        'Which global function of browsers and Node.js deep-copies a value, including Maps and Dates?',
       options: ['Object.assign()', 'JSON.stringify()', 'structuredClone()', 'Array.from()'],
       answer: 'structuredClone()',
     },
@@ -367,7 +367,7 @@ export const jsQuiz: QuizBank = {
       answer: '#',
     },
     {
-      question: 'Which kind of script allows await at the top level, outside any async function?',
+      question: 'Which kind of code allows await at the top level, outside any async function?',
       options: ['an ES module', 'a classic script', 'a CommonJS module', 'an inline event handler'],
       answer: 'an ES module',
     },

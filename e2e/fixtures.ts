@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every test fails on a page error, a console error or warning, or a request to any host
+ * but the page's own: the app runs wholly offline.
+ */
+export const test = base.extend<{ appPage: Page }>({
+  appPage: async ({ page, baseURL }, use) => {
+    const problems: string[] = [];
+    const origin = new URL(baseURL!).origin;
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') problems.push(`console ${m.type()}: ${m.text()}`);
+    });
+    page.on('request', (r) => {
+      const url = r.url();
+      if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+        problems.push(`request off the origin: ${url}`);
+      }
+    });
+    await use(page);
+    expect(problems, problems.join('\n')).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Loads the app and waits for the home screen, which replaces the welcome screen by itself. */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Test Your Programming Skills')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toBeVisible({
+    timeout: 6000,
+  });
+}
