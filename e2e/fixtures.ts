@@ -5,7 +5,7 @@ import { test as base, expect, type Page } from '@playwright/test';
  * but the page's own: the app runs wholly offline.
  */
 export const test = base.extend<{ appPage: Page }>({
-  appPage: async ({ page, baseURL }, use) => {
+  appPage: async ({ page, baseURL }, provide) => {
     const problems: string[] = [];
     const origin = new URL(baseURL!).origin;
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
@@ -18,7 +18,7 @@ export const test = base.extend<{ appPage: Page }>({
         problems.push(`request off the origin: ${url}`);
       }
     });
-    await use(page);
+    await provide(page);
     expect(problems, problems.join('\n')).toEqual([]);
   },
 });

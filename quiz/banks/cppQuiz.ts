@@ -288,7 +288,7 @@ export const cppQuiz: QuizBank = {
       answer: '<<',
     },
     {
-      question: 'Which operator performs a bitwise exclusive OR?',
+      question: 'Which operator computes the bitwise XOR of two integers?',
       options: ['|', '&', '^', '~'],
       answer: '^',
     },

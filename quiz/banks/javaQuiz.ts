@@ -71,12 +71,12 @@ export const javaQuiz: QuizBank = {
       answer: 'An instance of a class',
     },
     {
-      question: "Which member shares its class's name and declares no return type?",
+      question: 'Which declaration has the name of its class and no return type?',
       options: ['A static method', 'An initializer block', 'A constructor', 'A getter method'],
       answer: 'A constructor',
     },
     {
-      question: 'Which access modifier limits a member to the class that declares it?',
+      question: 'Which access modifier is the most restrictive?',
       options: ['public', 'private', 'protected', 'static'],
       answer: 'private',
     },
@@ -161,9 +161,9 @@ export const javaQuiz: QuizBank = {
         'Parses a String into a number',
         'Packs classes into a JAR file',
         'Casts a subclass to its superclass',
-        'Converts a primitive to its wrapper object automatically',
+        'Converts a primitive to its wrapper object',
       ],
-      answer: 'Converts a primitive to its wrapper object automatically',
+      answer: 'Converts a primitive to its wrapper object',
     },
     {
       question: 'Which class is commonly used to read keyboard input from System.in?',
@@ -333,11 +333,11 @@ export const javaQuiz: QuizBank = {
       question: 'What makes an object eligible for garbage collection?',
       options: [
         'System.gc() has been called',
-        'It is no longer reachable by any live thread',
+        'It is not reachable from any live thread',
         'Its constructor has returned',
         'Its class is marked final',
       ],
-      answer: 'It is no longer reachable by any live thread',
+      answer: 'It is not reachable from any live thread',
     },
     {
       question: 'Which method of every enum returns an array of all its constants?',

@@ -96,7 +96,7 @@ export const sqlQuiz: QuizBank = {
       answer: 'BETWEEN',
     },
     {
-      question: 'Which condition is true when a column holds no value at all (NULL)?',
+      question: 'Which standard SQL condition is true when a column holds no value (NULL)?',
       options: ['IS NULL', '= NULL', 'IS EMPTY', '== NULL'],
       answer: 'IS NULL',
     },
@@ -107,7 +107,7 @@ export const sqlQuiz: QuizBank = {
     },
     {
       question: 'Which aggregate function returns the mean of a numeric column?',
-      options: ['AVG()', 'SUM()', 'MEAN()', 'MEDIAN()'],
+      options: ['AVG()', 'SUM()', 'AVERAGE()', 'MEDIAN()'],
       answer: 'AVG()',
     },
     {
@@ -151,7 +151,7 @@ export const sqlQuiz: QuizBank = {
       answer: 'FROM',
     },
     {
-      question: 'Which keyword follows the table name in an UPDATE statement?',
+      question: 'Which keyword comes right after the table name in a standard SQL UPDATE?',
       options: ['SET', 'FROM', 'INTO', 'VALUES'],
       answer: 'SET',
     },
@@ -163,7 +163,7 @@ export const sqlQuiz: QuizBank = {
       answer: 'HAVING',
     },
     {
-      question: 'Which operator writes price >= 10 AND price <= 20 as a single test?',
+      question: 'Which operator expresses price >= 10 AND price <= 20 as a single test?',
       options: ['BETWEEN', 'IN', 'LIKE', 'WITHIN', 'RANGE'],
       answer: 'BETWEEN',
     },
@@ -183,7 +183,7 @@ export const sqlQuiz: QuizBank = {
       answer: 'DROP COLUMN',
     },
     {
-      question: 'Which PostgreSQL ALTER TABLE clause changes the data type of column c?',
+      question: 'Which PostgreSQL ALTER TABLE clause changes the type of column c to INT?',
       options: [
         'ALTER COLUMN c TYPE INT',
         'MODIFY COLUMN c INT',
@@ -263,7 +263,7 @@ export const sqlQuiz: QuizBank = {
       answer: 'COALESCE()',
     },
     {
-      question: 'Which condition is true only for the rows where column c holds a value?',
+      question: 'Which standard SQL condition is true only for rows where c holds a value?',
       options: ['c IS NOT NULL', 'c IS NULL', 'c <> NULL', 'c != NULL'],
       answer: 'c IS NOT NULL',
     },
@@ -288,7 +288,7 @@ export const sqlQuiz: QuizBank = {
       answer: 'EXCEPT',
     },
     {
-      question: 'Which PostgreSQL function returns a random value from 0 up to 1?',
+      question: 'Which PostgreSQL function returns a random value in the range 0 <= x < 1?',
       options: ['RANDOM()', 'RAND()', 'NEWID()', 'RND()'],
       answer: 'RANDOM()',
     },
@@ -303,7 +303,7 @@ export const sqlQuiz: QuizBank = {
       answer: 'CREATE TEMPORARY TABLE',
     },
     {
-      question: 'Which function turns 2.567 into 2.57 when asked for 2 decimals?',
+      question: 'Which PostgreSQL function turns 2.567 into 2.57 when asked for 2 decimals?',
       options: ['ROUND()', 'TRUNC()', 'CEILING()', 'FLOOR()'],
       answer: 'ROUND()',
     },
