@@ -12,9 +12,21 @@ describe('start', () => {
     render(<App />);
     expect(screen.getByText('Miravelt')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routeNames).toEqual([
-      'WelcomeScreen', 'HomeScreen', 'HtmlScreen', 'CssScreen', 'JsScreen', 'CScreen',
-      'CppScreen', 'PythonScreen', 'JavaScreen', 'ReactScreen', 'NodeScreen', 'MongoScreen',
-      'SqlScreen', 'LanguageNoteScreen', 'LanguageDataScreen',
+      'WelcomeScreen',
+      'HomeScreen',
+      'HtmlScreen',
+      'CssScreen',
+      'JsScreen',
+      'CScreen',
+      'CppScreen',
+      'PythonScreen',
+      'JavaScreen',
+      'ReactScreen',
+      'NodeScreen',
+      'MongoScreen',
+      'SqlScreen',
+      'LanguageNoteScreen',
+      'LanguageDataScreen',
     ]);
     expect(stackRoutes()).toEqual(['WelcomeScreen']);
     expect(navigationRef.canGoBack()).toBe(false);
@@ -69,7 +81,9 @@ describe('the stack', () => {
     await pressBack();
     expect(screen.getByText('Medium Quiz - 20 Questions')).toBeOnTheScreen();
     expect(
-      screen.getAllByRole('button', { name: /correct answer|your wrong answer/ }).map((b) => b.props['aria-label']),
+      screen
+        .getAllByRole('button', { name: /correct answer|your wrong answer/ })
+        .map((b) => b.props['aria-label']),
     ).toEqual(answered.map((b) => b.props['aria-label']));
   });
 

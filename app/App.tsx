@@ -36,7 +36,9 @@ export default function App() {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
-        linking={webHistory} documentTitle={{ formatter: () => 'Miravelt' }}>
+        linking={webHistory}
+        documentTitle={{ formatter: () => 'Miravelt' }}
+      >
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
           <Stack.Screen name="HomeScreen" component={HomeScreen} />

@@ -10,7 +10,8 @@ export const test = base.extend<{ appPage: Page }>({
     const origin = new URL(baseURL!).origin;
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
-      if (m.type() === 'error' || m.type() === 'warning') problems.push(`console ${m.type()}: ${m.text()}`);
+      if (m.type() === 'error' || m.type() === 'warning')
+        problems.push(`console ${m.type()}: ${m.text()}`);
     });
     page.on('request', (r) => {
       const url = r.url();

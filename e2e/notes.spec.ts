@@ -8,7 +8,9 @@ async function openCatalogue(page: import('@playwright/test').Page) {
   await expect(page.getByRole('heading', { name: 'Choose Language Notes' })).toBeVisible();
 }
 
-test('a row opens its level choice, and Back returns with it still open', async ({ appPage: page }) => {
+test('a row opens its level choice, and Back returns with it still open', async ({
+  appPage: page,
+}) => {
   await openCatalogue(page);
   const python = page.getByRole('button', { name: 'Python', exact: true });
   const cpp = page.getByRole('button', { name: 'C++', exact: true });

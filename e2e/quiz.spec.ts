@@ -34,7 +34,15 @@ test('plays the C hard quiz to the result and back to the start', async ({ appPa
     expect(await fill(choices.first())).toBe(right ? green : red);
     expect(await fill(choices.nth(q.options.indexOf(q.answer)))).toBe(green);
     if (i + 1 < cQuiz.hard.length) {
-      expect(await fill(cards.nth(i + 1).locator('..').getByRole('button').first())).toBe(neutral);
+      expect(
+        await fill(
+          cards
+            .nth(i + 1)
+            .locator('..')
+            .getByRole('button')
+            .first(),
+        ),
+      ).toBe(neutral);
     }
   }
 

@@ -1,6 +1,8 @@
 import { expect, openHome, test } from './fixtures';
 
-test('opens on the welcome screen and moves to the home screen by itself', async ({ appPage: page }) => {
+test('opens on the welcome screen and moves to the home screen by itself', async ({
+  appPage: page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Miravelt' })).toBeVisible();
   await expect(page.getByText('Version 1.0.0')).toBeVisible();
@@ -11,7 +13,17 @@ test('opens on the welcome screen and moves to the home screen by itself', async
     .getByRole('button')
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   expect(names.slice(0, 11)).toEqual([
-    'HTML', 'CSS', 'JavaScript', 'C', 'C++', 'Python', 'Java', 'React', 'Node.js', 'MongoDB', 'SQL',
+    'HTML',
+    'CSS',
+    'JavaScript',
+    'C',
+    'C++',
+    'Python',
+    'Java',
+    'React',
+    'Node.js',
+    'MongoDB',
+    'SQL',
   ]);
   expect(new URL(page.url()).pathname).toBe('/');
 });
@@ -21,7 +33,9 @@ test('a deep path still starts at the welcome screen', async ({ appPage: page })
   await expect(page.getByText('Test Your Programming Skills')).toBeVisible();
 });
 
-test('the browser Back button pops the stack, and a quiz reopens fresh', async ({ appPage: page }) => {
+test('the browser Back button pops the stack, and a quiz reopens fresh', async ({
+  appPage: page,
+}) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Node.js' }).click();
   await expect(page.getByRole('heading', { name: 'Node.JS Quiz' })).toBeVisible();

@@ -26,11 +26,13 @@ const keyByLabel: Record<string, LanguageKey> = {
 };
 
 /** The home catalogue's rows and icons, drawn smaller, so the two lists cannot drift apart. */
-export const notesCatalogue: readonly NotesLanguage[] = technologyCatalogue.map(({ name, icon }) => ({
-  name: keyByLabel[name],
-  label: name,
-  icon: { ...icon, size: 26 },
-}));
+export const notesCatalogue: readonly NotesLanguage[] = technologyCatalogue.map(
+  ({ name, icon }) => ({
+    name: keyByLabel[name],
+    label: name,
+    icon: { ...icon, size: 26 },
+  }),
+);
 
 /** The level buttons under an open row, top to bottom. */
 export const levelChoices: readonly { readonly text: string; readonly level: NoteLevel }[] = [

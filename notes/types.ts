@@ -25,4 +25,6 @@ export interface NoteEntry {
   readonly project: string;
 }
 
-export type NotesLibrary = Readonly<Record<LanguageKey, Readonly<Record<NoteLevel, readonly NoteEntry[]>>>>;
+export type NotesLibrary = Readonly<
+  Record<LanguageKey, Readonly<Record<NoteLevel, readonly NoteEntry[]>>>
+>;

@@ -52,7 +52,8 @@ export const QuestionCard = memo(function QuestionCard({
 
 /** What a choice's colour shows, told to a screen reader in words. */
 function describe(option: string, state: OptionState, isPick: boolean): string {
-  if (state === 'correct') return isPick ? `${option}, your answer, correct` : `${option}, correct answer`;
+  if (state === 'correct')
+    return isPick ? `${option}, your answer, correct` : `${option}, correct answer`;
   if (state === 'wrong') return `${option}, your wrong answer`;
   return option;
 }

@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { colors, spacing } from '../app/theme';
 import { Icon, type IconRef } from '../screens/icons';

@@ -61,7 +61,9 @@ describe('answering', () => {
   const start = handleDifficulty(createQuizState(bank), 'Easy');
 
   it('shows every choice neutral before any tap', () => {
-    start.questions.forEach((_, i) => expect(colours(start, i).every((c) => c === 'neutral')).toBe(true));
+    start.questions.forEach((_, i) =>
+      expect(colours(start, i).every((c) => c === 'neutral')).toBe(true),
+    );
   });
 
   it.each([
@@ -139,7 +141,9 @@ describe('scoring and the result', () => {
     expect(restarted.questions).toHaveLength(0);
     const easy = handleDifficulty(restarted, 'Easy');
     expect(easy.answers.size).toBe(0);
-    easy.questions.forEach((_, i) => expect(colours(easy, i).every((c) => c === 'neutral')).toBe(true));
+    easy.questions.forEach((_, i) =>
+      expect(colours(easy, i).every((c) => c === 'neutral')).toBe(true),
+    );
   });
 
   it('offers Submit at once for an empty list, scoring 0 out of 0', () => {

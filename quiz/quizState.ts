@@ -48,7 +48,8 @@ export function handleDifficulty(state: QuizState, difficulty: Difficulty): Quiz
 
 /** Records the first pick for a question of the current list; later picks are ignored. */
 export function handleOptionPress(state: QuizState, position: number, option: string): QuizState {
-  const outsideList = !Number.isInteger(position) || position < 0 || position >= state.questions.length;
+  const outsideList =
+    !Number.isInteger(position) || position < 0 || position >= state.questions.length;
   if (outsideList || state.answers.has(position)) return state;
   const answers = new Map(state.answers);
   answers.set(position, option);
@@ -81,9 +82,7 @@ export function optionState(
 
 export function isSubmitOffered(state: QuizState): boolean {
   return (
-    state.difficulty !== null &&
-    !state.resultShown &&
-    state.answers.size === state.questions.length
+    state.difficulty !== null && !state.resultShown && state.answers.size === state.questions.length
   );
 }
 

@@ -46,7 +46,7 @@ const placesOf = (list: readonly Question[]) => {
   return places;
 };
 
-describe.each(banks)('%s', (name, bank, expected) => {
+describe.each(banks)('%s', (_, bank, expected) => {
   it.each(levels)('%s: every question is well formed', (level) => {
     const problems: string[] = [];
     const seen = new Set<string>();
