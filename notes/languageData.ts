@@ -12,19 +12,19 @@ export const LanguageData: NotesLibrary = {
 <!DOCTYPE html>
 <html lang="en">
 <head>
+<meta charset="utf-8">
 <title>My Page</title>
 </head>
 <body>
 <h1>Hello</h1>
 <p>Welcome!</p>
-</body>
-</html>`,
+</body></html>`,
         practice: 'Build a page about yourself.',
         project: 'Personal Home Page',
       },
       {
         topic: 'Links & Images',
-        explanation: 'Tags mark up the content.',
+        explanation: 'Links join pages; images need alt text.',
         example: `
 <h1>About Me</h1>
 <p>I am learning HTML.</p>
@@ -111,7 +111,7 @@ export const LanguageData: NotesLibrary = {
     beginner: [
       {
         topic: 'Variables & Functions',
-        explanation: 'Store values, reuse code.',
+        explanation: 'Variables store data; functions reuse code.',
         example: `
 let name = "Ada";
 function greet(who) {
@@ -127,7 +127,7 @@ greet(name);`,
     intermediate: [
       {
         topic: 'Fetch & Promises',
-        explanation: 'Load data asynchronously.',
+        explanation: 'fetch returns a promise you can chain.',
         example: `
 fetch("https://api.example.com/users")
   .then((res) => res.json())
@@ -139,7 +139,7 @@ fetch("https://api.example.com/users")
     advanced: [
       {
         topic: 'Classes & Objects',
-        explanation: 'Blueprints for objects.',
+        explanation: 'Classes are blueprints for objects.',
         example: `
 class Person {
   constructor(name, age) {
@@ -227,7 +227,7 @@ int main() {
     intermediate: [
       {
         topic: 'Inheritance',
-        explanation: 'A class extends another.',
+        explanation: 'A derived class inherits from its base.',
         example: `
 class Animal {};
 class Dog : public Animal {};`,
@@ -253,7 +253,7 @@ for (int n : nums)
     beginner: [
       {
         topic: 'Variables',
-        explanation: 'Names hold values.',
+        explanation: 'Variables give names to values.',
         example: `
 name = "Ada"
 print(f"Hello, {name}!")`,
@@ -322,7 +322,7 @@ class Car {
     advanced: [
       {
         topic: 'ArrayList',
-        explanation: 'Lists that grow as needed.',
+        explanation: 'An ArrayList grows as you add items.',
         example: `
 import java.util.ArrayList;
 
@@ -338,7 +338,7 @@ System.out.println(names);`,
     beginner: [
       {
         topic: 'Components',
-        explanation: 'Functions that return UI.',
+        explanation: 'Components are functions that return UI.',
         example: `
 function Welcome() {
   return <h1>Hello, React!</h1>;
@@ -362,7 +362,7 @@ return <button onClick={add}>{count}</button>;`,
     advanced: [
       {
         topic: 'Context API',
-        explanation: 'Share data without props.',
+        explanation: 'Context shares data without passing props.',
         example: `
 import { createContext } from "react";
 const ThemeContext = createContext("light");
@@ -376,7 +376,7 @@ export default ThemeContext;`,
     beginner: [
       {
         topic: 'HTTP Server',
-        explanation: 'Answer requests with http.',
+        explanation: 'The http module answers web requests.',
         example: `
 const http = require("node:http");
 
@@ -391,7 +391,7 @@ server.listen(3000);`,
     intermediate: [
       {
         topic: 'Express Routes',
-        explanation: 'Express handles routes.',
+        explanation: 'Express routes map URLs to handlers.',
         example: `
 const express = require("express");
 const app = express();
@@ -406,10 +406,10 @@ app.listen(port);`,
     advanced: [
       {
         topic: 'JWT Auth',
-        explanation: 'Tokens prove identity.',
+        explanation: 'Signed tokens prove who a user is.',
         example: `
-const jwt = require("jsonwebtoken");
-const token = jwt.sign({ id: 1 }, "secret");`,
+const token = require("jsonwebtoken")
+  .sign({ id: 1 }, process.env.JWT_SECRET);`,
         practice: 'Sign a token that expires.',
         project: 'Secure Login System',
       },
@@ -466,7 +466,7 @@ CREATE TABLE students (
     intermediate: [
       {
         topic: 'Filtering Rows',
-        explanation: 'WHERE filters rows.',
+        explanation: 'WHERE keeps only rows that match.',
         example: `
 SELECT name FROM students WHERE age > 18;`,
         practice: 'Select students over 20.',
@@ -476,7 +476,7 @@ SELECT name FROM students WHERE age > 18;`,
     advanced: [
       {
         topic: 'Joins',
-        explanation: 'Joins combine tables.',
+        explanation: 'JOIN matches rows across tables by key.',
         example: `
 SELECT s.name, c.title
 FROM students s

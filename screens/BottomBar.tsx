@@ -41,7 +41,7 @@ export function BottomBar() {
   useBackWhile(menuOpen || settingsOpen, closeDialogs);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <BarEntry glyph={homeGlyph} label="Home" onPress={goHome} />
       <BarEntry glyph={menuGlyph} label="Menu" onPress={openMenu} />
 

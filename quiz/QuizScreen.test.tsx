@@ -1,0 +1,138 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { Profiler } from 'react';
+
+import { pressBack, renderAppAtHome, stackRoutes } from '../app/testing';
+import { technologyCatalogue } from '../screens/technologyCatalogue';
+import { cQuiz } from './banks/cQuiz';
+import { quizInstances } from './quizScreens';
+import * as quizState from './quizState';
+import { QuizScreen } from './QuizScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openQuiz(technology: string, difficulty?: string) {
+  await renderAppAtHome();
+  fireEvent.press(screen.getByText(technology));
+  if (difficulty) fireEvent.press(screen.getByText(difficulty));
+}
+
+it.each(
+  quizInstances.map(({ route, title }) => [
+    technologyCatalogue.find((t) => t.screen === route)!.name,
+    title,
+  ]),
+)('the %s card opens the quiz titled %s', async (technology, title) => {
+  await openQuiz(technology);
+  expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+  expect(screen.getByText('Choose Difficulty')).toBeOnTheScreen();
+  expect(
+    ['Easy', 'Medium', 'Hard'].map((d) => screen.getByRole('button', { name: d })),
+  ).toHaveLength(3);
+});
+
+it('lists every question of the chosen level, numbered in order, with choices in stored order', async () => {
+  await openQuiz('C', 'Hard');
+  expect(screen.getByRole('heading', { name: 'Hard Quiz - 31 Questions' })).toBeOnTheScreen();
+  cQuiz.hard.forEach((q, i) => {
+    const card = screen.getByText(`Q${i + 1}. ${q.question}`).parent!;
+    const labels = within(card.parent!)
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(q.options);
+  });
+  expect(screen.queryByText('Submit Quiz')).toBeNull();
+});
+
+describe('answering', () => {
+  function renderQuiz() {
+    const commits: string[] = [];
+    render(
+      <NavigationContainer>
+        <Profiler id="quiz" onRender={(_, phase) => commits.push(phase)}>
+          <QuizScreen title="C Quiz" bank={cQuiz} />
+        </Profiler>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('Hard'));
+    return commits;
+  }
+
+  it('redraws only the answered card, in one commit', () => {
+    const commits = renderQuiz();
+    const colouring = jest.spyOn(quizState, 'optionState');
+    commits.length = 0;
+    const q = cQuiz.hard[4];
+    const wrong = q.options.find((o) => o !== q.answer)!;
+    fireEvent.press(screen.getAllByRole('button', { name: wrong })[0]);
+    expect(commits).toEqual(['update']);
+    // Each drawn card colours each of its choices once: one card means its options alone.
+    expect(colouring.mock.calls.map(([question]) => question)).toEqual(q.options.map(() => q));
+  });
+
+  it('tells a screen reader what each colour shows, and locks the answered question', () => {
+    renderQuiz();
+    const q = cQuiz.hard[0];
+    const wrong = q.options.find((o) => o !== q.answer)!;
+    fireEvent.press(screen.getAllByRole('button', { name: wrong })[0]);
+    const pick = screen.getByRole('button', { name: `${wrong}, your wrong answer` });
+    expect(pick).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: `${q.answer}, correct answer` })).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button', { name: `${q.answer}, correct answer` })[0]);
+    expect(screen.getByRole('button', { name: `${wrong}, your wrong answer` })).toBeOnTheScreen();
+  });
+});
+
+describe('the result dialog', () => {
+  async function submitAllFirst() {
+    await openQuiz('C', 'Easy');
+    cQuiz.easy.forEach((q, i) => {
+      const card = screen.getByText(`Q${i + 1}. ${q.question}`).parent!.parent!;
+      fireEvent.press(within(card).getAllByRole('button')[0]);
+    });
+    fireEvent.press(screen.getByText('Submit Quiz'));
+    return cQuiz.easy.filter((q) => q.options[0] === q.answer).length;
+  }
+
+  it('shows the score, ignores back, and closes to the answered list', async () => {
+    const score = await submitAllFirst();
+    const line = `You got ${score} out of 10 correct!`;
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.queryByText('Submit Quiz')).toBeNull();
+    await pressBack();
+    expect(stackRoutes()).toEqual(['HomeScreen', 'CScreen']);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(line)).toBeNull();
+    expect(
+      screen.getAllByRole('button', { name: /correct answer|your wrong answer/ }).length,
+    ).toBeGreaterThanOrEqual(10);
+    fireEvent.press(screen.getByText('Submit Quiz'));
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('restarts to the difficulty choice', async () => {
+    await submitAllFirst();
+    fireEvent.press(screen.getByText('Restart Quiz'));
+    expect(screen.getByRole('heading', { name: 'C Quiz' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Medium'));
+    expect(screen.getByText('Medium Quiz - 20 Questions')).toBeOnTheScreen();
+    expect(
+      screen.queryAllByRole('button', { name: /correct answer|your wrong answer/ }),
+    ).toHaveLength(0);
+  });
+
+  it('stays open on Android back', async () => {
+    const score = await submitAllFirst();
+    const modal = screen
+      .UNSAFE_getAllByType(require('react-native').Modal)
+      .find((m) => m.props.visible)!;
+    act(() => modal.props.onRequestClose());
+    expect(screen.getByText(`You got ${score} out of 10 correct!`)).toBeOnTheScreen();
+  });
+});
