@@ -129,9 +129,7 @@ describe('the result dialog', () => {
 
   it('stays open on Android back', async () => {
     const score = await submitAllFirst();
-    const modal = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((m) => m.props.visible)!;
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
     act(() => modal.props.onRequestClose());
     expect(screen.getByText(`You got ${score} out of 10 correct!`)).toBeOnTheScreen();
   });
