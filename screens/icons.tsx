@@ -1,21 +1,38 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type Fa5Name = ComponentProps<typeof FontAwesome5>['name'];
+import { fontFamilies, glyphMaps } from './iconGlyphMaps';
 
-/** A glyph of one of the app's icon fonts. */
-export type IconRef =
-  | { set: 'fa5-brands' | 'fa5-solid'; name: Fa5Name; size: number; color: string }
-  | {
-      set: 'mdi';
-      name: ComponentProps<typeof MaterialCommunityIcons>['name'];
-      size: number;
-      color: string;
-    }
-  | { set: 'ionicons'; name: ComponentProps<typeof Ionicons>['name']; size: number; color: string };
+// Each family is drawn from a font cut down to the glyphs the app uses (scripts/subset-icons.mjs).
+type GlyphComponent = ComponentType<{ name: string; size: number; color: string }>;
+
+const iconSets = {
+  fa5Brands: createIconSet(
+    glyphMaps.fa5Brands,
+    fontFamilies.fa5Brands,
+    require('../assets/fonts/fa5Brands.ttf'),
+  ),
+  fa5Solid: createIconSet(
+    glyphMaps.fa5Solid,
+    fontFamilies.fa5Solid,
+    require('../assets/fonts/fa5Solid.ttf'),
+  ),
+  mdi: createIconSet(glyphMaps.mdi, fontFamilies.mdi, require('../assets/fonts/mdi.ttf')),
+  ionicons: createIconSet(
+    glyphMaps.ionicons,
+    fontFamilies.ionicons,
+    require('../assets/fonts/ionicons.ttf'),
+  ),
+} as unknown as Record<keyof typeof glyphMaps, GlyphComponent>;
+
+type GlyphMaps = typeof glyphMaps;
+export type IconSet = keyof GlyphMaps;
+
+/** A glyph of one of the app's icon fonts: Font Awesome 5 (brands, solid), Material Design Icons, Ionicons. */
+export type IconRef = {
+  [S in IconSet]: { set: S; name: keyof GlyphMaps[S]; size: number; color: string };
+}[IconSet];
 
 /**
  * Draws an icon in a fixed square box: until its font has loaded a glyph draws as empty
@@ -23,25 +40,16 @@ export type IconRef =
  * decorative; the control around them carries the label.
  */
 export function Icon({ icon }: { icon: IconRef }) {
-  const box = { width: icon.size, height: icon.size };
+  const Glyph = iconSets[icon.set];
   return (
-    <View style={[styles.box, box]} aria-hidden importantForAccessibility="no-hide-descendants">
-      {renderGlyph(icon)}
+    <View
+      style={[styles.box, { width: icon.size, height: icon.size }]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Glyph name={icon.name} size={icon.size} color={icon.color} />
     </View>
   );
-}
-
-function renderGlyph(icon: IconRef) {
-  switch (icon.set) {
-    case 'fa5-brands':
-      return <FontAwesome5 name={icon.name} size={icon.size} color={icon.color} brand />;
-    case 'fa5-solid':
-      return <FontAwesome5 name={icon.name} size={icon.size} color={icon.color} solid />;
-    case 'mdi':
-      return <MaterialCommunityIcons name={icon.name} size={icon.size} color={icon.color} />;
-    case 'ionicons':
-      return <Ionicons name={icon.name} size={icon.size} color={icon.color} />;
-  }
 }
 
 const styles = StyleSheet.create({
