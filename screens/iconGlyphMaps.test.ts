@@ -17,7 +17,7 @@ it.each(Object.keys(glyphMaps) as (keyof typeof glyphMaps)[])(
   '%s holds exactly the wanted glyphs, at the icon package codepoints',
   (set) => {
     const map: Record<string, number> = glyphMaps[set];
-    expect(Object.keys(map)).toEqual(wanted[set]);
+    expect(Object.keys(map)).toEqual(wanted[set].glyphs);
     for (const [name, code] of Object.entries(map)) expect(code).toBe(packaged[set][name]);
   },
 );
