@@ -73,6 +73,9 @@ test('is playable by keyboard alone', async ({ appPage: page }) => {
   await page.getByRole('button', { name: 'Easy' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Easy Quiz - 10 Questions' })).toBeVisible();
+  // The list itself is a tab stop first, so it can be scrolled by keyboard.
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toContainText('Q1. ' + htmlQuiz.easy[0].question);
   for (const q of htmlQuiz.easy) {
     // Tab to the first unanswered choice of the next question and answer it.
     await page.keyboard.press('Tab');

@@ -19,7 +19,12 @@ export function LanguageDataScreen({ route }: RootStackScreenProps<'LanguageData
       <Text style={styles.heading} role="heading">
         {language.toUpperCase() + ' - ' + level.toUpperCase()}
       </Text>
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+      {/* A tab stop, so the cards can be scrolled by keyboard: nothing in them takes focus. */}
+      <ScrollView
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        focusable
+      >
         {entries.map((entry, index) => (
           <NoteCard key={index} entry={entry} />
         ))}

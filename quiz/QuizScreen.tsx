@@ -78,7 +78,12 @@ export function QuizScreen({ title, bank }: QuizScreenProps) {
   const total = state.questions.length;
   return (
     <ScreenFrame>
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+      {/* A tab stop, so the list still scrolls by keyboard once every choice is locked. */}
+      <ScrollView
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        focusable
+      >
         <Text style={styles.listTitle} role="heading">
           {state.difficulty + ' Quiz - ' + total + ' Questions'}
         </Text>

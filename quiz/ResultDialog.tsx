@@ -32,7 +32,13 @@ export function ResultDialog({ visible, score, total, onClose, onRestart }: Resu
   }, [visible, scoreLine]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      aria-label="Quiz Result"
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <Pressable

@@ -17,7 +17,13 @@ interface DialogProps {
  */
 export function Dialog({ visible, title, onClose, children }: DialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} aria-label={title}>
           <Text style={styles.title} role="heading">

@@ -15,7 +15,9 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      {children}
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
       <BottomBar />
     </View>
   );
@@ -23,4 +25,5 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
 });

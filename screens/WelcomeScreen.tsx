@@ -15,7 +15,7 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <StatusBar style="light" />
       <View style={styles.group}>
         <Image
