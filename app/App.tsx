@@ -4,8 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageDataScreen } from '../notes/LanguageDataScreen';
 import { LanguageNoteScreen } from '../notes/LanguageNoteScreen';
@@ -31,9 +31,23 @@ const webHistory: LinkingOptions<RootStackParamList> | undefined =
 
 const screenOptions = { headerShown: false } as const;
 
+/**
+ * A browser has no metrics before its first measurement, and the provider draws nothing until
+ * it has some; starting from a page's usual zero insets draws the first screen a pass sooner.
+ */
+const startMetrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer
         ref={navigationRef}
         linking={webHistory}

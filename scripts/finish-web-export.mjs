@@ -1,0 +1,116 @@
+// Finishes the static web export in dist/ (run after `expo export --platform web`):
+// 1. Paints the welcome screen in the HTML itself, as the phone's splash screen does while the
+//    app starts, so the first frame is the welcome screen rather than an empty page; the app
+//    replaces it with its own, identical, welcome screen when it mounts. The bundle is fetched
+//    at once but run only after that first frame (boot.js): run straight away, it would hold
+//    the first paint back until the app had started.
+// 2. Declares the icon fonts' @font-face rules up front, in exactly the form the font loader
+//    would inject at run time, so it finds them present and injects nothing.
+// 3. Writes a Content-Security-Policy: the page may load its own scripts, styles, fonts and
+//    images and nothing else, connect nowhere and never eval. Inline styles pass only by hash,
+//    plus the empty <style> element that react-native-web fills through the CSSOM.
+// Usage: node scripts/finish-web-export.mjs [dist]
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = process.argv[2] ?? join(root, 'dist');
+const file = join(dist, 'index.html');
+let html = readFileSync(file, 'utf8');
+
+const exportedAsset = (dir, prefix, ext) => {
+  const found = readdirSync(join(dist, dir)).find((f) => f.startsWith(prefix) && f.endsWith(ext));
+  if (!found) throw new Error(`no exported ${prefix}*${ext} in ${dir}`);
+  return `/${dir}/${found}`;
+};
+
+// The welcome screen's look, matching screens/WelcomeScreen.tsx and the theme.
+const splashCss =
+  '#splash{position:absolute;inset:0;background:#0F172A;display:flex;flex-direction:column;' +
+  'align-items:center;justify-content:center;font-family:-apple-system,BlinkMacSystemFont,' +
+  '"Segoe UI",Roboto,Helvetica,Arial,sans-serif}' +
+  '#splash img{width:140px;height:140px;object-fit:contain}' +
+  '#splash h1{margin:20px 0 0;color:#FFFFFF;font-size:34px;font-weight:700}' +
+  '#splash p{margin:8px 0 0;color:#94A3B8;font-size:16px}' +
+  '#splash small{position:absolute;left:0;right:0;bottom:40px;text-align:center;color:#64748B;font-size:12px}';
+const logo = exportedAsset('assets/assets', 'logo.', '.png');
+const splash =
+  `<main id="splash"><img src="${logo}" alt="Miravelt logo" elementtiming="splash-logo"><h1>Miravelt</h1>` +
+  `<p>Test Your Programming Skills</p><small>Version 1.0.0</small></main>`;
+
+const bundleTag = html.match(/<script src="([^"]+)" defer><\/script>/);
+if (!bundleTag) throw new Error(`no deferred bundle script in ${file}`);
+const bundle = bundleTag[1];
+// Element Timing says when the logo is on screen; where it is missing, two frames after the
+// decoded logo serve. The bundle never waits more than 400 ms for the report.
+const boot = `// Runs the app once the welcome screen drawn by index.html is on screen.
+(function () {
+  var started = false;
+  function run() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.src = ${JSON.stringify(bundle)};
+    document.body.appendChild(script);
+  }
+  function afterFrames() {
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () { setTimeout(run, 0); });
+    });
+  }
+  var logo = document.querySelector('#splash img');
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (logo && types.indexOf('element') >= 0) {
+    new PerformanceObserver(function () { setTimeout(run, 0); }).observe({ type: 'element', buffered: true });
+    setTimeout(run, 400);
+  } else if (logo && logo.decode) {
+    logo.decode().then(afterFrames, afterFrames);
+  } else {
+    afterFrames();
+  }
+})();
+`;
+writeFileSync(join(dist, 'boot.js'), boot);
+html = html.replace(bundleTag[0], '<script src="/boot.js" defer></script>');
+html = html.replace('</head>', `<link rel="preload" href="${bundle}" as="script" /></head>`);
+
+const icons = JSON.parse(readFileSync(join(root, 'screens/iconGlyphs.json'), 'utf8'));
+const fontFaces = Object.entries(icons)
+  .map(([set, { family }]) => {
+    const uri = exportedAsset('assets/assets/fonts', `${set}.`, '.ttf');
+    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
+  })
+  .join('');
+
+if (!html.includes('<div id="root"></div>')) throw new Error(`no empty #root in ${file}`);
+html = html.replace('<div id="root"></div>', `<div id="root">${splash}</div>`);
+html = html.replace(
+  '</head>',
+  `<style id="splash-style">${splashCss}</style><style id="expo-generated-fonts">${fontFaces}</style></head>`,
+);
+
+const hash = (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+const styleHashes = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) =>
+  hash(css),
+);
+const policy = [
+  "default-src 'none'",
+  "script-src 'self'",
+  `style-src 'self' ${[...styleHashes, hash('')].join(' ')}`,
+  "font-src 'self'",
+  "img-src 'self'",
+  "connect-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "object-src 'none'",
+].join('; ');
+
+if (!html.includes('<meta charset="utf-8" />')) throw new Error(`no <meta charset> in ${file}`);
+html = html.replace(
+  '<meta charset="utf-8" />',
+  `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+);
+writeFileSync(file, html);
+console.log(`${file}: welcome screen, icon fonts and Content-Security-Policy written`);
