@@ -5,12 +5,6 @@ import { colors, spacing } from '../app/theme';
 import { optionState, type OptionState } from './quizState';
 import type { Question } from './types';
 
-const fills: Record<OptionState, string> = {
-  neutral: colors.outline,
-  correct: colors.correct,
-  wrong: colors.wrong,
-};
-
 interface QuestionCardProps {
   question: Question;
   position: number;
@@ -40,7 +34,7 @@ export const QuestionCard = memo(function QuestionCard({
             aria-disabled={answered}
             disabled={answered}
             onPress={() => onPick(position, option)}
-            style={[styles.option, { backgroundColor: fills[state] }]}
+            style={[styles.option, fills[state]]}
           >
             <Text style={styles.optionLabel}>{option}</Text>
           </Pressable>
@@ -78,4 +72,10 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   optionLabel: { color: colors.text, fontSize: 15 },
+});
+
+const fills = StyleSheet.create<Record<OptionState, { backgroundColor: string }>>({
+  neutral: { backgroundColor: colors.outline },
+  correct: { backgroundColor: colors.correct },
+  wrong: { backgroundColor: colors.wrong },
 });

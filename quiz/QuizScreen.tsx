@@ -106,9 +106,10 @@ export function QuizScreen({ title, bank }: QuizScreenProps) {
           </Pressable>
         )}
       </ScrollView>
+      {/* Scored only while shown, so answering a question does not redraw the dialog. */}
       <ResultDialog
         visible={state.resultShown}
-        score={getCorrectCount(state)}
+        score={state.resultShown ? getCorrectCount(state) : 0}
         total={total}
         onClose={close}
         onRestart={restart}

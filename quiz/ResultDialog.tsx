@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import {
   AccessibilityInfo,
   Modal,
@@ -23,7 +23,13 @@ interface ResultDialogProps {
 }
 
 /** Only the close icon and "Restart Quiz" dismiss it; back, Escape and the backdrop do not. */
-export function ResultDialog({ visible, score, total, onClose, onRestart }: ResultDialogProps) {
+export const ResultDialog = memo(function ResultDialog({
+  visible,
+  score,
+  total,
+  onClose,
+  onRestart,
+}: ResultDialogProps) {
   const scoreLine = 'You got ' + score + ' out of ' + total + ' correct!';
 
   // iOS has no live regions, so the score is announced outright there.
@@ -67,7 +73,7 @@ export function ResultDialog({ visible, score, total, onClose, onRestart }: Resu
       </View>
     </Modal>
   );
-}
+});
 
 function ignore() {}
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,9 +12,10 @@ const menuGlyph: IconRef = { set: 'ionicons', name: 'menu', size: 24, color: col
 
 /**
  * The bar at the foot of a screen, drawn over the foot of its content, with its Menu and
- * Settings dialogs. Each screen has its own bar and so its own dialog state.
+ * Settings dialogs. Each screen has its own bar and so its own dialog state. It takes no props,
+ * so its screen's redraws (a tap on a quiz choice) leave it alone.
  */
-export function BottomBar() {
+export const BottomBar = memo(function BottomBar() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -75,7 +76,7 @@ export function BottomBar() {
       </Dialog>
     </View>
   );
-}
+});
 
 interface BarEntryProps {
   glyph: IconRef;
