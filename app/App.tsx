@@ -1,10 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageDataScreen } from '../notes/LanguageDataScreen';
@@ -13,21 +9,12 @@ import { quizScreens } from '../quiz/quizScreens';
 import { HomeScreen } from '../screens/HomeScreen';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
 import type { RootStackParamList } from './routes';
+import { startWebHistory, syncDepth } from './webHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The one navigation container of the run; tests read the stack through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/**
- * On the web, this ties the stack to the browser's history so that its Back button is the
- * back action, without letting the address open a route: the URL always reads "/", and every
- * load starts at the welcome screen.
- */
-const webHistory: LinkingOptions<RootStackParamList> | undefined =
-  Platform.OS === 'web'
-    ? { prefixes: [], getStateFromPath: () => undefined, getPathFromState: () => '/' }
-    : undefined;
 
 const screenOptions = { headerShown: false } as const;
 
@@ -45,12 +32,18 @@ const startMetrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
+// On the web the browser's Back button drives the stack (see webHistory); the address never
+// opens a route, so every load starts at the welcome screen.
+const onReady = () => startWebHistory(() => navigationRef.goBack());
+const onStateChange = () => syncDepth(navigationRef.getRootState()?.routes.length ?? 1);
+
 export default function App() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer
         ref={navigationRef}
-        linking={webHistory}
+        onReady={onReady}
+        onStateChange={onStateChange}
         documentTitle={{ formatter: () => 'Miravelt' }}
       >
         <Stack.Navigator screenOptions={screenOptions}>

@@ -102,3 +102,28 @@ test('Home always returns to the one home screen', async ({ appPage: page }) => 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toHaveCount(0);
 });
+
+test('Home from deep in the stack leaves Back in step with it', async ({ appPage: page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'HTML', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Language Notes' }).click();
+  await page.getByRole('button', { name: 'SQL', exact: true }).click();
+  await page.getByRole('button', { name: 'SQL Easy' }).click();
+  await expect(page.getByRole('heading', { name: 'SQL - BEGINNER' })).toBeVisible();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toBeVisible();
+  // The three screens Home removed are gone from the history too: Back leaves the app.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toHaveCount(0);
+});
+
+test('Back closes the Menu on the home screen too', async ({ appPage: page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toBeVisible();
+});

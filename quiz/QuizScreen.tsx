@@ -46,7 +46,7 @@ export function QuizScreen({ title, bank }: QuizScreenProps) {
   const stay = useCallback(() => {}, []);
 
   // The result dialog ignores the back action: it and the screen stay.
-  useBackWhile(state.resultShown, stay);
+  useBackWhile(state.resultShown, stay, false);
 
   if (state.difficulty === null) {
     return (

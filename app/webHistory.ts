@@ -1,0 +1,103 @@
+import { Platform } from 'react-native';
+
+/**
+ * Makes the browser's Back button the system back action. The browser holds one history entry
+ * per screen on the stack, plus one while a dialog is open, so Back first closes the dialog,
+ * then pops screens, and on the bottom screen leaves the page as it would any other. The
+ * address never changes: entries differ only in their state.
+ *
+ * The stack reports its depth through `syncDepth`; dialogs register through `openDialog`. A
+ * Back press goes to the top dialog (which may refuse to close), or else to `goBack`.
+ */
+interface DialogEntry {
+  onBack: () => void;
+  /** Whether Back closes the dialog; one that stays keeps its history entry. */
+  closesOnBack: boolean;
+}
+
+const web = Platform.OS === 'web' && typeof window !== 'undefined';
+
+let depth = 1;
+let goBack: () => void = () => {};
+const dialogs: DialogEntry[] = [];
+/** The app's history index: 0 is the entry the page was loaded on. */
+let index = 0;
+/** Our own history jumps still in flight: their popstate events are not the user's. */
+let ownJumps = 0;
+let syncQueued = false;
+
+const wanted = () => depth - 1 + (dialogs.length > 0 ? 1 : 0);
+
+/**
+ * Brings the history in line with the app. It runs after the current task, so that changes
+ * made together (a dialog closing as its entry navigates) cost one adjustment, and never while
+ * a jump of ours is in flight, since history.go() completes later.
+ */
+function queueSync() {
+  if (syncQueued) return;
+  syncQueued = true;
+  setTimeout(() => {
+    syncQueued = false;
+    if (ownJumps === 0) sync();
+  }, 0);
+}
+
+function sync() {
+  const target = wanted();
+  while (index < target) {
+    index += 1;
+    window.history.pushState({ miravelt: index }, '');
+  }
+  if (index > target) {
+    ownJumps += 1;
+    window.history.go(target - index);
+    index = target;
+  }
+}
+
+function onPopState(event: PopStateEvent) {
+  if (ownJumps > 0) {
+    ownJumps -= 1;
+    if (ownJumps === 0) queueSync();
+    return;
+  }
+  const reached = (event.state as { miravelt?: number } | null)?.miravelt ?? 0;
+  const back = reached < index;
+  index = reached;
+  const top = dialogs.at(-1);
+  if (back && top) {
+    if (top.closesOnBack) dialogs.pop();
+    top.onBack();
+  } else if (back && depth > 1) {
+    goBack();
+  }
+  queueSync();
+}
+
+/** Starts the link; `back` pops the stack. Call once, when the navigation container is ready. */
+export function startWebHistory(back: () => void) {
+  if (!web) return;
+  goBack = back;
+  window.history.replaceState({ miravelt: 0 }, '');
+  window.addEventListener('popstate', onPopState);
+}
+
+/** The stack now holds `screens` screens. */
+export function syncDepth(screens: number) {
+  if (!web) return;
+  depth = screens;
+  queueSync();
+}
+
+/** Registers an open dialog; returns its unregistration. */
+export function openDialog(onBack: () => void, closesOnBack: boolean): () => void {
+  if (!web) return () => {};
+  const entry: DialogEntry = { onBack, closesOnBack };
+  dialogs.push(entry);
+  queueSync();
+  return () => {
+    const at = dialogs.indexOf(entry);
+    if (at >= 0) dialogs.splice(at, 1);
+    queueSync();
+  };
+}
