@@ -83,8 +83,8 @@ describe('the stack', () => {
     expect(
       screen
         .getAllByRole('button', { name: /correct answer|your wrong answer/ })
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(answered.map((b) => b.props.accessibilityLabel));
+        .map((b) => b.props.accessibilityLabel ?? b.props['aria-label']),
+    ).toEqual(answered.map((b) => b.props.accessibilityLabel ?? b.props['aria-label']));
   });
 
   it('shows the pair of each opening of the notes detail screen', async () => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
 import { optionState, type OptionState } from './quizState';
@@ -13,7 +13,11 @@ interface QuestionCardProps {
   onPick: (position: number, option: string) => void;
 }
 
-/** One question with its choices. Memoised: answering a question redraws its card alone. */
+/**
+ * One question with its choices. Memoised: answering a question redraws its card alone. The
+ * choices are bare touchables: their colour answers the tap at once, and they keep no pressed
+ * or hovered state, so a tap draws the card once instead of three times.
+ */
 export const QuestionCard = memo(function QuestionCard({
   question,
   position,
@@ -27,17 +31,20 @@ export const QuestionCard = memo(function QuestionCard({
       {question.options.map((option) => {
         const state = optionState(question, picked, option);
         return (
-          <Pressable
+          <TouchableWithoutFeedback
             key={option}
-            role="button"
-            aria-label={describe(option, state, option === picked)}
-            aria-disabled={answered}
             disabled={answered}
             onPress={() => onPick(position, option)}
-            style={[styles.option, fills[state]]}
           >
-            <Text style={styles.optionLabel}>{option}</Text>
-          </Pressable>
+            <View
+              role="button"
+              aria-label={describe(option, state, option === picked)}
+              aria-disabled={answered}
+              style={[styles.option, fills[state]]}
+            >
+              <Text style={styles.optionLabel}>{option}</Text>
+            </View>
+          </TouchableWithoutFeedback>
         );
       })}
     </View>

@@ -43,7 +43,7 @@ it('lists every question of the chosen level, numbered in order, with choices in
     const card = screen.getByText(`Q${i + 1}. ${q.question}`).parent!;
     const labels = within(card.parent!)
       .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel);
+      .map((b) => b.props.accessibilityLabel ?? b.props['aria-label']);
     expect(labels).toEqual(q.options);
   });
   expect(screen.queryByText('Submit Quiz')).toBeNull();
