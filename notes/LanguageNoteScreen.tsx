@@ -2,9 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoTo } from '../app/navigation';
-import { colors, listFootRoom, pressedOpacity, spacing } from '../app/theme';
-import { Icon } from '../screens/icons';
+import { colors, listFootRoom, spacing } from '../app/theme';
 import { ScreenFrame } from '../screens/ScreenFrame';
+import { TechnologyCard } from '../screens/TechnologyCard';
 import { levelChoices, notesCatalogue, type NotesLanguage } from './notesCatalogue';
 import type { LanguageKey, NoteLevel } from './types';
 
@@ -60,18 +60,12 @@ const LanguageRow = memo(function LanguageRow({
   const onPress = useCallback(() => onToggle(position), [onToggle, position]);
   return (
     <View style={styles.row}>
-      <Pressable
-        role="button"
-        aria-label={language.label}
-        aria-expanded={open}
+      <TechnologyCard
+        icon={language.icon}
+        label={language.label}
         onPress={onPress}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
-        <View style={styles.badge}>
-          <Icon icon={language.icon} />
-        </View>
-        <Text style={styles.label}>{language.label}</Text>
-      </Pressable>
+        expanded={open}
+      />
       {open && (
         <View style={styles.panel}>
           {levelChoices.map(({ text, level }) => (
@@ -102,25 +96,6 @@ const styles = StyleSheet.create({
   },
   list: { alignItems: 'center', paddingBottom: listFootRoom },
   row: { width: 320, maxWidth: '100%', marginBottom: spacing.md },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: spacing.lg,
-    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)',
-  },
-  pressed: { opacity: pressedOpacity },
-  badge: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing.lg,
-  },
-  label: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   panel: {
     backgroundColor: colors.surface,
     borderRadius: 12,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
+import { dialogStyles } from '../screens/Dialog';
 import { Icon, type IconRef } from '../screens/icons';
 
 const closeGlyph: IconRef = { set: 'ionicons', name: 'close', size: 24, color: colors.text };
@@ -45,14 +46,14 @@ export const ResultDialog = memo(function ResultDialog({
       onRequestClose={ignore}
       aria-label="Quiz Result"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
+      <View style={dialogStyles.backdrop}>
+        <View style={[dialogStyles.box, styles.panel]}>
           <Pressable
             role="button"
             aria-label="Close"
             onPress={onClose}
             hitSlop={8}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.close, pressed && dialogStyles.pressed]}
           >
             <Icon icon={closeGlyph} />
           </Pressable>
@@ -65,9 +66,13 @@ export const ResultDialog = memo(function ResultDialog({
           <Pressable
             role="button"
             onPress={onRestart}
-            style={({ pressed }) => [styles.restart, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              dialogStyles.action,
+              styles.restart,
+              pressed && dialogStyles.pressed,
+            ]}
           >
-            <Text style={styles.restartLabel}>Restart Quiz</Text>
+            <Text style={dialogStyles.actionLabel}>Restart Quiz</Text>
           </Pressable>
         </View>
       </View>
@@ -78,21 +83,7 @@ export const ResultDialog = memo(function ResultDialog({
 function ignore() {}
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    padding: spacing.xl,
-    alignItems: 'center',
-  },
+  panel: { maxWidth: 340, alignItems: 'center' },
   close: { position: 'absolute', top: spacing.md, right: spacing.md, padding: spacing.xs },
   title: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginTop: spacing.md },
   score: {
@@ -101,13 +92,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: spacing.lg,
   },
-  restart: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.accent,
-    borderRadius: 10,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-  },
-  restartLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
+  restart: { alignSelf: 'stretch' },
 });

@@ -24,8 +24,8 @@ export function Dialog({ visible, title, onClose, children }: DialogProps) {
       onRequestClose={onClose}
       aria-label={title}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box} aria-label={title}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.box} aria-label={title}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>
@@ -34,9 +34,13 @@ export function Dialog({ visible, title, onClose, children }: DialogProps) {
             role="button"
             aria-label="Close"
             onPress={onClose}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              dialogStyles.action,
+              styles.close,
+              pressed && dialogStyles.pressed,
+            ]}
           >
-            <Text style={styles.closeLabel}>Close</Text>
+            <Text style={dialogStyles.actionLabel}>Close</Text>
           </Pressable>
         </View>
       </View>
@@ -51,7 +55,8 @@ export const dialogEntry = StyleSheet.create({
   pressed: { opacity: 0.5 },
 });
 
-const styles = StyleSheet.create({
+/** The backdrop, box and action button that every dialog of the app shares. */
+export const dialogStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,
@@ -66,14 +71,17 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: spacing.xl,
   },
-  title: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginBottom: spacing.sm },
-  close: {
-    marginTop: spacing.xl,
+  action: {
     backgroundColor: colors.accent,
     borderRadius: 10,
     paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  closeLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
+  actionLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
   pressed: { opacity: 0.7 },
+});
+
+const styles = StyleSheet.create({
+  title: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginBottom: spacing.sm },
+  close: { marginTop: spacing.xl },
 });
