@@ -21,6 +21,7 @@ import type { Page } from '@playwright/test';
 
 import { LanguageData } from '../notes/languageData';
 import type { LanguageKey, NoteLevel } from '../notes/types';
+import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { cQuiz } from '../quiz/banks/cQuiz';
 import { cppQuiz } from '../quiz/banks/cppQuiz';
 import { cssQuiz } from '../quiz/banks/cssQuiz';
@@ -82,19 +83,7 @@ const neutral = 'rgb(51, 65, 85)';
 const green = 'rgb(16, 185, 129)';
 const red = 'rgb(239, 68, 68)';
 
-const technologies = [
-  'HTML',
-  'CSS',
-  'JavaScript',
-  'C',
-  'C++',
-  'Python',
-  'Java',
-  'React',
-  'Node.js',
-  'MongoDB',
-  'SQL',
-];
+const technologies = technologyCatalogue.map((t) => t.name);
 const barButtons = ['Home', 'Menu'];
 
 const quizBanks: Record<string, QuizBank> = {
