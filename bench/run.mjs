@@ -7,7 +7,7 @@
 //   npm run bench -- --short           one run, reduced workload (or BENCH_SHORT=1)
 //   npm run bench -- --runs 7 --memory-runs 3   (or BENCH_RUNS, BENCH_MEMORY_RUNS)
 import { Buffer } from 'node:buffer';
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, get } from 'node:http';
 import { createRequire } from 'node:module';
@@ -18,6 +18,8 @@ import { runInNewContext } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/browser.mjs';
 import { format, resolveConfig } from 'prettier';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -173,13 +175,6 @@ async function startReferenceServer(questions) {
 }
 
 // ---------------------------------------------------------------- browser helpers
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 /**
  * A fresh context (empty cache) and page with the CPU throttled before anything loads.
@@ -695,13 +690,7 @@ async function main() {
   const ref = await startReferenceServer(hard);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
+    args: chromiumArgs,
   });
   try {
     /** @type {Record<'app' | 'ref', Awaited<ReturnType<typeof runPage>>[]>} */
