@@ -2,11 +2,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every test fails on a page error, a console error or warning, or a request to any host
- * but the page's own: the app runs wholly offline.
+ * but the page's own: the app runs wholly offline. `pageProblems` lists them as they happen,
+ * for a test that checks after every step.
  */
-export const test = base.extend<{ appPage: Page }>({
-  appPage: async ({ page, baseURL }, provide) => {
-    const problems: string[] = [];
+export const test = base.extend<{ appPage: Page; pageProblems: string[] }>({
+  // eslint-disable-next-line no-empty-pattern
+  pageProblems: async ({}, provide) => provide([]),
+  appPage: async ({ page, baseURL, pageProblems: problems }, provide) => {
     const origin = new URL(baseURL!).origin;
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {

@@ -507,20 +507,10 @@ test.setTimeout(60_000 + eventCount * 200);
 for (const seed of seeds) {
   test(`seed ${seed}: ${eventCount} random events keep the app sound`, async ({
     appPage: page,
+    pageProblems: problems,
     baseURL,
   }) => {
     const origin = new URL(baseURL!).origin;
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error' || m.type() === 'warning')
-        problems.push(`console ${m.type()}: ${m.text()}`);
-    });
-    page.on('request', (r) => {
-      const url = r.url();
-      if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'))
-        problems.push(`request off the origin: ${url}`);
-    });
 
     const random = mulberry32(seed);
     let base: number | null = null;
