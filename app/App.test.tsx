@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { htmlQuiz } from '../quiz/banks/htmlQuiz';
 import App, { navigationRef } from './App';
-import { pressBack, renderAppAtHome, stackRoutes } from './testing';
+import { labelOf, pressBack, renderAppAtHome, stackRoutes } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -81,10 +81,8 @@ describe('the stack', () => {
     await pressBack();
     expect(screen.getByText('Medium Quiz - 20 Questions')).toBeOnTheScreen();
     expect(
-      screen
-        .getAllByRole('button', { name: /correct answer|your wrong answer/ })
-        .map((b) => b.props.accessibilityLabel ?? b.props['aria-label']),
-    ).toEqual(answered.map((b) => b.props.accessibilityLabel ?? b.props['aria-label']));
+      screen.getAllByRole('button', { name: /correct answer|your wrong answer/ }).map(labelOf),
+    ).toEqual(answered.map(labelOf));
   });
 
   it('shows the pair of each opening of the notes detail screen', async () => {

@@ -1,7 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, type screen } from '@testing-library/react-native';
 
 import App, { navigationRef } from './App';
 import { welcomeDelayMs } from '../screens/WelcomeScreen';
+
+/** The accessible name of a host element, set as `aria-label` or as `accessibilityLabel`. */
+export function labelOf(element: ReturnType<typeof screen.getByRole>): string | undefined {
+  return element.props.accessibilityLabel ?? element.props['aria-label'];
+}
 
 /** Route names of the stack, bottom to top. */
 export function stackRoutes(): string[] {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/App';
-import { pressBack, renderAppAtHome, stackRoutes } from '../app/testing';
+import { labelOf, pressBack, renderAppAtHome, stackRoutes } from '../app/testing';
 import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { levelChoices, notesCatalogue } from './notesCatalogue';
 
@@ -20,9 +20,7 @@ const expanded = (label: string) =>
   screen.getByRole('button', { name: label }).props['aria-expanded'];
 
 const levelButtons = () =>
-  screen
-    .queryAllByRole('button', { name: /^\S+ (Easy|Medium|Advanced)$/ })
-    .map((b) => b.props.accessibilityLabel);
+  screen.queryAllByRole('button', { name: /^\S+ (Easy|Medium|Advanced)$/ }).map(labelOf);
 
 it('draws the home catalogue technologies, in its order, with its icons at size 26', () => {
   expect(notesCatalogue.map((r) => r.label)).toEqual(technologyCatalogue.map((t) => t.name));

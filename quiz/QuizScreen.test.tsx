@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 import { Profiler } from 'react';
 
-import { pressBack, renderAppAtHome, stackRoutes } from '../app/testing';
+import { labelOf, pressBack, renderAppAtHome, stackRoutes } from '../app/testing';
 import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { cQuiz } from './banks/cQuiz';
 import { quizInstances } from './quizScreens';
@@ -41,9 +41,7 @@ it('lists every question of the chosen level, numbered in order, with choices in
   expect(screen.getByRole('heading', { name: 'Hard Quiz - 31 Questions' })).toBeOnTheScreen();
   cQuiz.hard.forEach((q, i) => {
     const card = screen.getByText(`Q${i + 1}. ${q.question}`).parent!;
-    const labels = within(card.parent!)
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel ?? b.props['aria-label']);
+    const labels = within(card.parent!).getAllByRole('button').map(labelOf);
     expect(labels).toEqual(q.options);
   });
   expect(screen.queryByText('Submit Quiz')).toBeNull();
