@@ -1,10 +1,15 @@
 import { cQuiz } from '../quiz/banks/cQuiz';
 import { htmlQuiz } from '../quiz/banks/htmlQuiz';
+import { cReasons } from '../quiz/reasons/cReasons';
+import { glyphMaps } from '../screens/iconGlyphMaps';
 import { expect, openHome, test } from './fixtures';
 
 const green = 'rgb(16, 185, 129)';
 const red = 'rgb(239, 68, 68)';
 const neutral = 'rgb(51, 65, 85)';
+
+const checkMark = String.fromCodePoint(glyphMaps.ionicons['checkmark-circle']);
+const cross = String.fromCodePoint(glyphMaps.ionicons['close-circle']);
 
 const fill = (el: import('@playwright/test').Locator) =>
   el.evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -21,7 +26,8 @@ test('plays the C hard quiz to the result and back to the start', async ({ appPa
   await expect(cards.first()).toHaveText('Q1. ' + cQuiz.hard[0].question);
   await expect(cards.last()).toHaveText('Q31. ' + cQuiz.hard[30].question);
 
-  // Pick the first choice of every question; each card colours only its own choices.
+  // Pick the first choice of every question; each card colours only its own choices, marks
+  // them and says why.
   let expected = 0;
   for (const [i, q] of cQuiz.hard.entries()) {
     const card = cards.nth(i).locator('..');
@@ -32,7 +38,15 @@ test('plays the C hard quiz to the result and back to the start', async ({ appPa
     if (right) expected += 1;
     await expect(choices.first()).toHaveAttribute('aria-disabled', 'true');
     expect(await fill(choices.first())).toBe(right ? green : red);
-    expect(await fill(choices.nth(q.options.indexOf(q.answer)))).toBe(green);
+    const correct = choices.nth(q.options.indexOf(q.answer));
+    expect(await fill(correct)).toBe(green);
+    await expect(
+      card.getByText(`${right ? 'Correct.' : 'Wrong.'} Why: ${cReasons.hard[q.question]}`),
+    ).toBeVisible();
+    await expect(correct.getByText(checkMark)).toBeVisible();
+    await expect(card.getByText(checkMark)).toHaveCount(1);
+    await expect(card.getByText(cross)).toHaveCount(right ? 0 : 1);
+    if (!right) await expect(choices.first().getByText(cross)).toBeVisible();
     if (i + 1 < cQuiz.hard.length) {
       expect(
         await fill(

@@ -1,7 +1,15 @@
-import { memo } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { colors, spacing } from '../app/theme';
+import { Icon, type IconRef } from '../screens/icons';
 import { optionState, type OptionState } from './quizState';
 import type { Question } from './types';
 
@@ -10,21 +18,33 @@ interface QuestionCardProps {
   position: number;
   /** The option picked for this question, once it is answered. */
   picked: string | undefined;
+  /** Why the answer is right; shown once the question is answered (absent until it has loaded). */
+  reason: string | undefined;
   onPick: (position: number, option: string) => void;
 }
 
+/** Marks that tell right from wrong by shape as well as by fill. */
+const marks: Record<Exclude<OptionState, 'neutral'>, IconRef> = {
+  correct: { set: 'ionicons', name: 'checkmark-circle', size: 20, color: colors.text },
+  wrong: { set: 'ionicons', name: 'close-circle', size: 20, color: colors.text },
+};
+
 /**
- * One question with its choices. Memoised: answering a question redraws its card alone. The
- * choices are bare touchables: their colour answers the tap at once, and they keep no pressed
- * or hovered state, so a tap draws the card once instead of three times.
+ * One question with its choices and, once answered, why its answer is right. Memoised:
+ * answering a question redraws its card alone. The choices are bare touchables: their colour
+ * answers the tap at once, and they keep no pressed or hovered state, so a tap draws the card
+ * once instead of three times.
  */
 export const QuestionCard = memo(function QuestionCard({
   question,
   position,
   picked,
+  reason,
   onPick,
 }: QuestionCardProps) {
   const answered = picked !== undefined;
+  const feedback = answered ? verdictOf(question, picked) : '';
+  useAnnounceOnAnswer(answered, reason === undefined ? feedback : `${feedback} Why: ${reason}`);
   return (
     <View style={styles.card}>
       <Text style={styles.question}>{'Q' + (position + 1) + '. ' + question.question}</Text>
@@ -43,13 +63,40 @@ export const QuestionCard = memo(function QuestionCard({
               style={[styles.option, fills[state]]}
             >
               <Text style={styles.optionLabel}>{option}</Text>
+              {state !== 'neutral' && <Icon icon={marks[state]} />}
             </View>
           </TouchableWithoutFeedback>
         );
       })}
+      {/* Present from the start: a live region announces what later appears inside it. */}
+      <View aria-live="polite">
+        {answered && (
+          <Text style={styles.reason}>
+            <Text style={styles.reasonLead}>
+              {reason === undefined ? feedback : `${feedback} Why: `}
+            </Text>
+            {reason}
+          </Text>
+        )}
+      </View>
     </View>
   );
 });
+
+/** Whether the pick was right, in words, for everyone who cannot tell the fills apart. */
+function verdictOf(question: Question, picked: string): string {
+  return picked === question.answer ? 'Correct.' : 'Wrong.';
+}
+
+/** iOS has no live regions, so the verdict and reason are announced outright there. */
+function useAnnounceOnAnswer(answered: boolean, text: string) {
+  const wasAnswered = useRef(answered);
+  useEffect(() => {
+    if (answered && !wasAnswered.current && Platform.OS === 'ios')
+      AccessibilityInfo.announceForAccessibility(text);
+    wasAnswered.current = answered;
+  }, [answered, text]);
+}
 
 /** What a choice's colour shows, told to a screen reader in words. */
 function describe(option: string, state: OptionState, isPick: boolean): string {
@@ -73,12 +120,22 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: spacing.sm,
     borderRadius: 10,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
     marginTop: spacing.sm,
   },
-  optionLabel: { color: colors.text, fontSize: 15 },
+  optionLabel: { flex: 1, color: colors.text, fontSize: 15 },
+  reason: {
+    color: colors.textSecondary,
+    fontSize: 15,
+    lineHeight: 21,
+    marginTop: spacing.md,
+  },
+  reasonLead: { fontWeight: 'bold' },
 });
 
 const fills = StyleSheet.create<Record<OptionState, { backgroundColor: string }>>({

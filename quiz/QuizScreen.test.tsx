@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { AccessibilityInfo, Modal, Platform } from 'react-native';
 import { Profiler } from 'react';
 
 import { labelOf, pressBack, renderAppAtHome, stackRoutes } from '../app/testing';
+import { glyphMaps } from '../screens/iconGlyphMaps';
 import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { cQuiz } from './banks/cQuiz';
 import { quizInstances } from './quizScreens';
 import * as quizState from './quizState';
 import { QuizScreen } from './QuizScreen';
+import { cReasons } from './reasons/cReasons';
+import type { BankReasons } from './types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -19,6 +22,8 @@ afterEach(() => {
 async function openQuiz(technology: string, difficulty?: string) {
   await renderAppAtHome();
   fireEvent.press(screen.getByText(technology));
+  // The quiz's reasons arrive as it opens.
+  await act(async () => {});
   if (difficulty) fireEvent.press(screen.getByText(difficulty));
 }
 
@@ -48,33 +53,45 @@ it('lists every question of the chosen level, numbered in order, with choices in
 });
 
 describe('answering', () => {
-  function renderQuiz() {
+  const fixtureReasons: BankReasons = {
+    easy: {},
+    medium: {},
+    hard: Object.fromEntries(cQuiz.hard.map((q, i) => [q.question, `Reason number ${i + 1}.`])),
+  };
+
+  async function renderQuiz() {
     const commits: string[] = [];
     render(
       <NavigationContainer>
         <Profiler id="quiz" onRender={(_, phase) => commits.push(phase)}>
-          <QuizScreen title="C Quiz" bank={cQuiz} />
+          <QuizScreen
+            title="C Quiz"
+            bank={cQuiz}
+            loadReasons={() => Promise.resolve(fixtureReasons)}
+          />
         </Profiler>
       </NavigationContainer>,
     );
+    await act(async () => {});
     fireEvent.press(screen.getByText('Hard'));
     return commits;
   }
 
-  it('redraws only the answered card, in one commit', () => {
-    const commits = renderQuiz();
+  it('redraws only the answered card, in one commit', async () => {
+    const commits = await renderQuiz();
     const colouring = jest.spyOn(quizState, 'optionState');
     commits.length = 0;
     const q = cQuiz.hard[4];
     const wrong = q.options.find((o) => o !== q.answer)!;
     fireEvent.press(screen.getAllByRole('button', { name: wrong })[0]);
     expect(commits).toEqual(['update']);
+    expect(screen.getByText('Wrong. Why: Reason number 5.')).toBeOnTheScreen();
     // Each drawn card colours each of its choices once: one card means its options alone.
     expect(colouring.mock.calls.map(([question]) => question)).toEqual(q.options.map(() => q));
   });
 
-  it('tells a screen reader what each colour shows, and locks the answered question', () => {
-    renderQuiz();
+  it('tells a screen reader what each colour shows, and locks the answered question', async () => {
+    await renderQuiz();
     const q = cQuiz.hard[0];
     const wrong = q.options.find((o) => o !== q.answer)!;
     fireEvent.press(screen.getAllByRole('button', { name: wrong })[0]);
@@ -83,6 +100,69 @@ describe('answering', () => {
     expect(screen.getAllByRole('button', { name: `${q.answer}, correct answer` })).toHaveLength(1);
     fireEvent.press(screen.getAllByRole('button', { name: `${q.answer}, correct answer` })[0]);
     expect(screen.getByRole('button', { name: `${wrong}, your wrong answer` })).toBeOnTheScreen();
+  });
+});
+
+describe('the reason and the marks of an answered card', () => {
+  const glyph = (name: keyof typeof glyphMaps.ionicons) =>
+    String.fromCodePoint(glyphMaps.ionicons[name]);
+  const marksIn = (button: ReturnType<typeof screen.getByRole>) =>
+    (['checkmark-circle', 'close-circle'] as const).filter(
+      (name) => within(button).queryByText(glyph(name), { includeHiddenElements: true }) !== null,
+    );
+  const cardOf = (position: number) =>
+    screen.getByText(`Q${position + 1}. ${cQuiz.easy[position].question}`).parent!.parent!;
+
+  it('shows nothing before the answer, then the verdict, the reason and the marks', async () => {
+    await openQuiz('C', 'Easy');
+    const q = cQuiz.easy[2];
+    const wrong = q.options.find((o) => o !== q.answer)!;
+    expect(screen.queryByText(/Why: /)).toBeNull();
+    within(cardOf(2))
+      .getAllByRole('button')
+      .forEach((b) => expect(marksIn(b)).toEqual([]));
+
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    fireEvent.press(within(cardOf(2)).getByRole('button', { name: wrong }));
+    const feedback = `Wrong. Why: ${cReasons.easy[q.question]}`;
+    expect(screen.getByText(feedback)).toBeOnTheScreen();
+    // iOS has no live regions: the card says it outright, once.
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[feedback]] : []);
+    const marks = within(cardOf(2))
+      .getAllByRole('button')
+      .map((b) => [labelOf(b), marksIn(b)]);
+    expect(marks).toEqual(
+      q.options.map((o) => [
+        o === q.answer ? `${o}, correct answer` : o === wrong ? `${o}, your wrong answer` : o,
+        o === q.answer ? ['checkmark-circle'] : o === wrong ? ['close-circle'] : [],
+      ]),
+    );
+    // The other cards stay as they were.
+    expect(screen.getAllByText(/Why: /)).toHaveLength(1);
+  });
+
+  it('says a right pick is correct, keeps the reasons under the result, and clears them on restart', async () => {
+    await openQuiz('C', 'Easy');
+    const q = cQuiz.easy[0];
+    fireEvent.press(within(cardOf(0)).getByRole('button', { name: q.answer }));
+    const reason = `Correct. Why: ${cReasons.easy[q.question]}`;
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(
+      marksIn(screen.getByRole('button', { name: `${q.answer}, your answer, correct` })),
+    ).toEqual(['checkmark-circle']);
+    cQuiz.easy.forEach((_, i) => fireEvent.press(within(cardOf(i)).getAllByRole('button')[0]));
+    expect(screen.getAllByText(/Why: /)).toHaveLength(10);
+    fireEvent.press(screen.getByText('Submit Quiz'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.getAllByText(/Why: /)).toHaveLength(10);
+    fireEvent.press(screen.getByText('Submit Quiz'));
+    fireEvent.press(screen.getByText('Restart Quiz'));
+    fireEvent.press(screen.getByText('Easy'));
+    expect(screen.queryByText(/Why: /)).toBeNull();
+    expect(
+      screen.queryByText(glyph('checkmark-circle'), { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });
 

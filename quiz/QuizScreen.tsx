@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
@@ -14,11 +14,12 @@ import {
   handleDifficulty,
   handleOptionPress,
   isSubmitOffered,
+  listOf,
   restartQuiz,
   type Difficulty,
 } from './quizState';
 import { ResultDialog } from './ResultDialog';
-import type { QuizBank } from './types';
+import type { BankReasons, QuizBank } from './types';
 
 const difficultyFill: Record<Difficulty, string> = {
   Easy: colors.correct,
@@ -30,10 +31,13 @@ interface QuizScreenProps {
   /** The heading of the difficulty choice, e.g. "HTML Quiz". */
   title: string;
   bank: QuizBank;
+  /** Loads why each answer is right; kept out of the first load, it arrives as the screen opens. */
+  loadReasons?: () => Promise<BankReasons>;
 }
 
-export function QuizScreen({ title, bank }: QuizScreenProps) {
+export function QuizScreen({ title, bank, loadReasons }: QuizScreenProps) {
   const [state, setState] = useState(() => createQuizState(bank));
+  const reasons = useReasons(loadReasons);
 
   const choose = useCallback((d: Difficulty) => setState((s) => handleDifficulty(s, d)), []);
   const pick = useCallback(
@@ -76,6 +80,7 @@ export function QuizScreen({ title, bank }: QuizScreenProps) {
   }
 
   const total = state.questions.length;
+  const levelReasons = reasons?.[listOf[state.difficulty]];
   return (
     <ScreenFrame>
       {/* A tab stop, so the list still scrolls by keyboard once every choice is locked. */}
@@ -93,6 +98,7 @@ export function QuizScreen({ title, bank }: QuizScreenProps) {
             question={question}
             position={position}
             picked={state.answers.get(position)}
+            reason={levelReasons?.[question.question]}
             onPick={pick}
           />
         ))}
@@ -116,6 +122,22 @@ export function QuizScreen({ title, bank }: QuizScreenProps) {
       />
     </ScreenFrame>
   );
+}
+
+function useReasons(load: (() => Promise<BankReasons>) | undefined) {
+  const [reasons, setReasons] = useState<BankReasons>();
+  useEffect(() => {
+    let current = true;
+    // A chunk that cannot be fetched leaves the cards without reasons, as before they load.
+    load?.().then(
+      (loaded) => current && setReasons(loaded),
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [load]);
+  return reasons;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,8 @@ export type Difficulty = 'Easy' | 'Medium' | 'Hard';
 
 export const difficulties: readonly Difficulty[] = ['Easy', 'Medium', 'Hard'];
 
-const listOf: Record<Difficulty, keyof QuizBank> = {
+/** The bank's list that each difficulty takes. */
+export const listOf: Record<Difficulty, keyof QuizBank> = {
   Easy: 'easy',
   Medium: 'medium',
   Hard: 'hard',

@@ -12,3 +12,9 @@ export interface QuizBank {
   readonly medium: readonly Question[];
   readonly hard: readonly Question[];
 }
+
+/**
+ * Why each answer of a bank is right: per level, a question's text to one plain sentence.
+ * Keyed by text (unique within a level), so inserting a question cannot shift the others.
+ */
+export type BankReasons = { readonly [L in keyof QuizBank]: Readonly<Record<string, string>> };

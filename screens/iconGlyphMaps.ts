@@ -21,6 +21,8 @@ export const glyphMaps = {
     home: 62338,
     menu: 62545,
     close: 62026,
+    'checkmark-circle': 61982,
+    'close-circle': 62027,
   },
 } as const;
 
