@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -10,17 +10,16 @@ import {
 
 import { colors, spacing } from '../app/theme';
 import { Icon, type IconRef } from '../screens/icons';
-import { optionState, type OptionState } from './quizState';
+import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
+import { useQuiz, type QuizStore } from './quizStore';
 import type { Question } from './types';
 
 interface QuestionCardProps {
+  store: QuizStore;
   question: Question;
   position: number;
-  /** The option picked for this question, once it is answered. */
-  picked: string | undefined;
   /** Why the answer is right; shown once the question is answered (absent until it has loaded). */
   reason: string | undefined;
-  onPick: (position: number, option: string) => void;
 }
 
 /** Marks that tell right from wrong by shape as well as by fill. */
@@ -30,18 +29,21 @@ const marks: Record<Exclude<OptionState, 'neutral'>, IconRef> = {
 };
 
 /**
- * One question with its choices and, once answered, why its answer is right. Memoised:
- * answering a question redraws its card alone. The choices are bare touchables: their colour
- * answers the tap at once, and they keep no pressed or hovered state, so a tap draws the card
- * once instead of three times.
+ * One question with its choices and, once answered, why its answer is right. It reads its own
+ * pick from the store, so answering a question redraws this card alone. The choices are bare
+ * touchables: their colour answers the tap at once, and they keep no pressed or hovered state,
+ * so a tap draws the card once instead of three times.
  */
 export const QuestionCard = memo(function QuestionCard({
+  store,
   question,
   position,
-  picked,
   reason,
-  onPick,
 }: QuestionCardProps) {
+  const picked = useQuiz(
+    store,
+    useCallback((s: QuizState) => s.answers.get(position), [position]),
+  );
   const answered = picked !== undefined;
   const feedback = answered ? verdictOf(question, picked) : '';
   useAnnounceOnAnswer(answered, reason === undefined ? feedback : `${feedback} Why: ${reason}`);
@@ -54,7 +56,7 @@ export const QuestionCard = memo(function QuestionCard({
           <TouchableWithoutFeedback
             key={option}
             disabled={answered}
-            onPress={() => onPick(position, option)}
+            onPress={() => store.apply((s) => handleOptionPress(s, position, option))}
           >
             <View
               role="button"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
@@ -8,16 +8,16 @@ import { QuestionCard } from './QuestionCard';
 import {
   calculateResult,
   closeResult,
-  createQuizState,
   difficulties,
   getCorrectCount,
   handleDifficulty,
-  handleOptionPress,
   isSubmitOffered,
   listOf,
   restartQuiz,
   type Difficulty,
+  type QuizState,
 } from './quizState';
+import { createQuizStore, useQuiz, type QuizStore } from './quizStore';
 import { ResultDialog } from './ResultDialog';
 import type { BankReasons, QuizBank } from './types';
 
@@ -35,24 +35,28 @@ interface QuizScreenProps {
   loadReasons?: () => Promise<BankReasons>;
 }
 
+const selectDifficulty = (s: QuizState) => s.difficulty;
+const selectQuestions = (s: QuizState) => s.questions;
+const selectResultShown = (s: QuizState) => s.resultShown;
+const selectSubmitOffered = isSubmitOffered;
+// Scored only while shown, so answering a question does not redraw the dialog.
+const selectScore = (s: QuizState) => (s.resultShown ? getCorrectCount(s) : 0);
+
+/**
+ * The screen redraws only when the phase's frame changes (a difficulty chosen, the result
+ * shown or closed); each card, the Submit button and the result dialog read their own slice.
+ */
 export function QuizScreen({ title, bank, loadReasons }: QuizScreenProps) {
-  const [state, setState] = useState(() => createQuizState(bank));
+  const [store] = useState(() => createQuizStore(bank));
+  const difficulty = useQuiz(store, selectDifficulty);
+  const questions = useQuiz(store, selectQuestions);
+  const resultShown = useQuiz(store, selectResultShown);
   const reasons = useReasons(loadReasons);
 
-  const choose = useCallback((d: Difficulty) => setState((s) => handleDifficulty(s, d)), []);
-  const pick = useCallback(
-    (position: number, option: string) => setState((s) => handleOptionPress(s, position, option)),
-    [],
-  );
-  const submit = useCallback(() => setState(calculateResult), []);
-  const close = useCallback(() => setState(closeResult), []);
-  const restart = useCallback(() => setState(restartQuiz), []);
-  const stay = useCallback(() => {}, []);
-
   // The result dialog ignores the back action: it and the screen stay.
-  useBackWhile(state.resultShown, stay, false);
+  useBackWhile(resultShown, ignore, false);
 
-  if (state.difficulty === null) {
+  if (difficulty === null) {
     return (
       <ScreenFrame>
         <View style={styles.choice}>
@@ -64,7 +68,7 @@ export function QuizScreen({ title, bank, loadReasons }: QuizScreenProps) {
             <Pressable
               key={d}
               role="button"
-              onPress={() => choose(d)}
+              onPress={() => store.apply((s) => handleDifficulty(s, d))}
               style={({ pressed }) => [
                 styles.difficulty,
                 { backgroundColor: difficultyFill[d] },
@@ -79,8 +83,7 @@ export function QuizScreen({ title, bank, loadReasons }: QuizScreenProps) {
     );
   }
 
-  const total = state.questions.length;
-  const levelReasons = reasons?.[listOf[state.difficulty]];
+  const levelReasons = reasons?.[listOf[difficulty]];
   return (
     <ScreenFrame>
       {/* A tab stop, so the list still scrolls by keyboard once every choice is locked. */}
@@ -90,39 +93,55 @@ export function QuizScreen({ title, bank, loadReasons }: QuizScreenProps) {
         focusable
       >
         <Text style={styles.listTitle} role="heading">
-          {state.difficulty + ' Quiz - ' + total + ' Questions'}
+          {difficulty + ' Quiz - ' + questions.length + ' Questions'}
         </Text>
-        {state.questions.map((question, position) => (
+        {questions.map((question, position) => (
           <QuestionCard
             key={position}
+            store={store}
             question={question}
             position={position}
-            picked={state.answers.get(position)}
             reason={levelReasons?.[question.question]}
-            onPick={pick}
           />
         ))}
-        {isSubmitOffered(state) && (
-          <Pressable
-            role="button"
-            onPress={submit}
-            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonLabel}>Submit Quiz</Text>
-          </Pressable>
-        )}
+        <SubmitButton store={store} />
       </ScrollView>
-      {/* Scored only while shown, so answering a question does not redraw the dialog. */}
-      <ResultDialog
-        visible={state.resultShown}
-        score={state.resultShown ? getCorrectCount(state) : 0}
-        total={total}
-        onClose={close}
-        onRestart={restart}
-      />
+      <QuizResult store={store} total={questions.length} />
     </ScreenFrame>
   );
 }
+
+const SubmitButton = memo(function SubmitButton({ store }: { store: QuizStore }) {
+  const offered = useQuiz(store, selectSubmitOffered);
+  if (!offered) return null;
+  return (
+    <Pressable
+      role="button"
+      onPress={() => store.apply(calculateResult)}
+      style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonLabel}>Submit Quiz</Text>
+    </Pressable>
+  );
+});
+
+const QuizResult = memo(function QuizResult({ store, total }: { store: QuizStore; total: number }) {
+  const visible = useQuiz(store, selectResultShown);
+  const score = useQuiz(store, selectScore);
+  const close = useCallback(() => store.apply(closeResult), [store]);
+  const restart = useCallback(() => store.apply(restartQuiz), [store]);
+  return (
+    <ResultDialog
+      visible={visible}
+      score={score}
+      total={total}
+      onClose={close}
+      onRestart={restart}
+    />
+  );
+});
+
+function ignore() {}
 
 function useReasons(load: (() => Promise<BankReasons>) | undefined) {
   const [reasons, setReasons] = useState<BankReasons>();
