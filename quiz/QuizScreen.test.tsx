@@ -11,7 +11,7 @@ import { quizInstances } from './quizScreens';
 import * as quizState from './quizState';
 import { QuizScreen } from './QuizScreen';
 import { cReasons } from './reasons/cReasons';
-import type { BankReasons } from './types';
+import type { BankReasons, QuizContent } from './types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -66,8 +66,7 @@ describe('answering', () => {
         <Profiler id="quiz" onRender={(_, phase) => commits.push(phase)}>
           <QuizScreen
             title="C Quiz"
-            bank={cQuiz}
-            loadReasons={() => Promise.resolve(fixtureReasons)}
+            load={() => Promise.resolve({ bank: cQuiz, reasons: fixtureReasons })}
           />
         </Profiler>
       </NavigationContainer>,
@@ -76,6 +75,19 @@ describe('answering', () => {
     fireEvent.press(screen.getByText('Hard'));
     return commits;
   }
+
+  it('takes a difficulty tapped before the bank has arrived', async () => {
+    let arrive: (content: QuizContent) => void = () => {};
+    render(
+      <NavigationContainer>
+        <QuizScreen title="C Quiz" load={() => new Promise((resolve) => (arrive = resolve))} />
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('Medium'));
+    expect(screen.getByRole('heading', { name: 'C Quiz' })).toBeOnTheScreen();
+    await act(async () => arrive({ bank: cQuiz, reasons: fixtureReasons }));
+    expect(screen.getByRole('heading', { name: 'Medium Quiz - 20 Questions' })).toBeOnTheScreen();
+  });
 
   it('redraws only the answered card, in one commit', async () => {
     const commits = await renderQuiz();
@@ -123,6 +135,7 @@ describe('the reason and the marks of an answered card', () => {
       .forEach((b) => expect(marksIn(b)).toEqual([]));
 
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     fireEvent.press(within(cardOf(2)).getByRole('button', { name: wrong }));
     const feedback = `Wrong. Why: ${cReasons.easy[q.question]}`;
     expect(screen.getByText(feedback)).toBeOnTheScreen();

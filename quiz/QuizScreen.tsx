@@ -19,7 +19,7 @@ import {
 } from './quizState';
 import { createQuizStore, useQuiz, type QuizStore } from './quizStore';
 import { ResultDialog } from './ResultDialog';
-import type { BankReasons, QuizBank } from './types';
+import type { QuizContent } from './types';
 
 const difficultyFill: Record<Difficulty, string> = {
   Easy: colors.correct,
@@ -30,9 +30,8 @@ const difficultyFill: Record<Difficulty, string> = {
 interface QuizScreenProps {
   /** The heading of the difficulty choice, e.g. "HTML Quiz". */
   title: string;
-  bank: QuizBank;
-  /** Loads why each answer is right; kept out of the first load, it arrives as the screen opens. */
-  loadReasons?: () => Promise<BankReasons>;
+  /** Fetches the bank and its reasons, which stay out of the app's first load. */
+  load: () => Promise<QuizContent>;
 }
 
 const selectDifficulty = (s: QuizState) => s.difficulty;
@@ -43,47 +42,48 @@ const selectSubmitOffered = isSubmitOffered;
 const selectScore = (s: QuizState) => (s.resultShown ? getCorrectCount(s) : 0);
 
 /**
- * The screen redraws only when the phase's frame changes (a difficulty chosen, the result
- * shown or closed); each card, the Submit button and the result dialog read their own slice.
+ * The difficulty choice shows at once; the bank arrives while the user reads it. A difficulty
+ * tapped before then is kept and taken as soon as the bank is there.
  */
-export function QuizScreen({ title, bank, loadReasons }: QuizScreenProps) {
-  const [store] = useState(() => createQuizStore(bank));
+export function QuizScreen({ title, load }: QuizScreenProps) {
+  const content = useContent(load);
+  const [early, setEarly] = useState<Difficulty | null>(null);
+  if (content === undefined) return <DifficultyChoice title={title} onChoose={setEarly} />;
+  return <Quiz title={title} content={content} early={early} />;
+}
+
+/**
+ * Redraws only when the phase's frame changes (a difficulty chosen, the result shown or
+ * closed); each card, the Submit button and the result dialog read their own slice.
+ */
+function Quiz({
+  title,
+  content: { bank, reasons },
+  early,
+}: {
+  title: string;
+  content: QuizContent;
+  early: Difficulty | null;
+}) {
+  const [store] = useState(() => {
+    const created = createQuizStore(bank);
+    if (early !== null) created.apply((s) => handleDifficulty(s, early));
+    return created;
+  });
   const difficulty = useQuiz(store, selectDifficulty);
   const questions = useQuiz(store, selectQuestions);
   const resultShown = useQuiz(store, selectResultShown);
-  const reasons = useReasons(loadReasons);
+  const choose = useCallback(
+    (d: Difficulty) => store.apply((s) => handleDifficulty(s, d)),
+    [store],
+  );
 
   // The result dialog ignores the back action: it and the screen stay.
   useBackWhile(resultShown, ignore, false);
 
-  if (difficulty === null) {
-    return (
-      <ScreenFrame>
-        <View style={styles.choice}>
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
-          <Text style={styles.subtitle}>Choose Difficulty</Text>
-          {difficulties.map((d) => (
-            <Pressable
-              key={d}
-              role="button"
-              onPress={() => store.apply((s) => handleDifficulty(s, d))}
-              style={({ pressed }) => [
-                styles.difficulty,
-                { backgroundColor: difficultyFill[d] },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.buttonLabel}>{d}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScreenFrame>
-    );
-  }
+  if (difficulty === null) return <DifficultyChoice title={title} onChoose={choose} />;
 
-  const levelReasons = reasons?.[listOf[difficulty]];
+  const levelReasons = reasons[listOf[difficulty]];
   return (
     <ScreenFrame>
       {/* A tab stop, so the list still scrolls by keyboard once every choice is locked. */}
@@ -101,12 +101,45 @@ export function QuizScreen({ title, bank, loadReasons }: QuizScreenProps) {
             store={store}
             question={question}
             position={position}
-            reason={levelReasons?.[question.question]}
+            reason={levelReasons[question.question]}
           />
         ))}
         <SubmitButton store={store} />
       </ScrollView>
       <QuizResult store={store} total={questions.length} />
+    </ScreenFrame>
+  );
+}
+
+function DifficultyChoice({
+  title,
+  onChoose,
+}: {
+  title: string;
+  onChoose: (d: Difficulty) => void;
+}) {
+  return (
+    <ScreenFrame>
+      <View style={styles.choice}>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>Choose Difficulty</Text>
+        {difficulties.map((d) => (
+          <Pressable
+            key={d}
+            role="button"
+            onPress={() => onChoose(d)}
+            style={({ pressed }) => [
+              styles.difficulty,
+              { backgroundColor: difficultyFill[d] },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonLabel}>{d}</Text>
+          </Pressable>
+        ))}
+      </View>
     </ScreenFrame>
   );
 }
@@ -143,20 +176,20 @@ const QuizResult = memo(function QuizResult({ store, total }: { store: QuizStore
 
 function ignore() {}
 
-function useReasons(load: (() => Promise<BankReasons>) | undefined) {
-  const [reasons, setReasons] = useState<BankReasons>();
+function useContent(load: () => Promise<QuizContent>) {
+  const [content, setContent] = useState<QuizContent>();
   useEffect(() => {
     let current = true;
-    // A chunk that cannot be fetched leaves the cards without reasons, as before they load.
-    load?.().then(
-      (loaded) => current && setReasons(loaded),
+    // A chunk that cannot be fetched leaves the difficulty choice in place.
+    load().then(
+      (loaded) => current && setContent(loaded),
       () => {},
     );
     return () => {
       current = false;
     };
   }, [load]);
-  return reasons;
+  return content;
 }
 
 const styles = StyleSheet.create({
