@@ -101,7 +101,7 @@ export const cppQuiz: QuizBank = {
       answer: 'virtual',
     },
     {
-      question: 'Which symbol separates the base classes of a derived class?',
+      question: 'Which symbol separates one base class from the next?',
       options: [',', ';', ':', '&'],
       answer: ',',
     },

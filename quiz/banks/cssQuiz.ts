@@ -9,7 +9,7 @@ export const cssQuiz: QuizBank = {
         'Cascading Style Sheets',
         'Creative Style Sheets',
         'Computer Style Sheets',
-        'Colorful Style Sheets',
+        'Cascading Style Scripts',
       ],
       answer: 'Cascading Style Sheets',
     },
@@ -274,7 +274,7 @@ export const cssQuiz: QuizBank = {
     },
     {
       question: 'Which visibility value hides a box, keeping its space?',
-      options: ['hidden', 'invisible', 'none', 'off'],
+      options: ['hidden', 'invisible', 'none', 'transparent'],
       answer: 'hidden',
     },
     {
@@ -293,7 +293,7 @@ export const cssQuiz: QuizBank = {
       answer: 'transform-origin',
     },
     {
-      question: 'Which property can blur or grayscale an element?',
+      question: 'Which property applies blur() or grayscale() to a box?',
       options: ['filter', 'effect', 'mix-blend-mode', 'blur'],
       answer: 'filter',
     },

@@ -9,7 +9,7 @@ export const htmlQuiz: QuizBank = {
         'HyperText Markup Language',
         'HyperText Machine Language',
         'Hyperlink and Text Markup Language',
-        'Home Tool Markup Language',
+        'HyperText Transfer Language',
       ],
       answer: 'HyperText Markup Language',
     },
@@ -142,12 +142,12 @@ export const htmlQuiz: QuizBank = {
     },
     {
       question: 'Which input type lets the user tick several choices at once?',
-      options: ['checkbox', 'radio', 'multiple', 'number'],
+      options: ['checkbox', 'radio', 'multiple', 'select'],
       answer: 'checkbox',
     },
     {
       question: 'Which input type is meant for entering a number?',
-      options: ['numeric', 'integer', 'number', 'checkbox'],
+      options: ['numeric', 'integer', 'number', 'decimal'],
       answer: 'number',
     },
     {
@@ -186,7 +186,7 @@ export const htmlQuiz: QuizBank = {
     {
       question:
         'Which attribute makes a control unusable and leaves its value out of the form submission?',
-      options: ['disabled', 'readonly', 'inactive', 'off'],
+      options: ['disabled', 'readonly', 'inactive', 'inert'],
       answer: 'disabled',
     },
     {
@@ -254,7 +254,7 @@ export const htmlQuiz: QuizBank = {
     },
     {
       question:
-        'Which element names one alternative media file inside <video>, <audio> or <picture>?',
+        'Which element names one alternative file or image set in <video>, <audio> or <picture>?',
       options: ['<source>', '<track>', '<src>', '<media>'],
       answer: '<source>',
     },

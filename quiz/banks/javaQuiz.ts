@@ -77,7 +77,7 @@ export const javaQuiz: QuizBank = {
     },
     {
       question: 'Which access modifier is the most restrictive?',
-      options: ['public', 'private', 'protected', 'static'],
+      options: ['public', 'private', 'protected', 'package-private'],
       answer: 'private',
     },
     {

@@ -25,7 +25,7 @@ export const mongoQuiz: QuizBank = {
     },
     {
       question: 'A MongoDB collection holds a set of ______.',
-      options: ['documents', 'tables', 'rows', 'sheets'],
+      options: ['documents', 'tables', 'rows', 'databases'],
       answer: 'documents',
     },
     {
@@ -40,7 +40,7 @@ export const mongoQuiz: QuizBank = {
     },
     {
       question: 'A MongoDB collection plays the part of a SQL ______.',
-      options: ['table', 'row', 'column', 'trigger'],
+      options: ['table', 'row', 'column', 'database'],
       answer: 'table',
     },
     {

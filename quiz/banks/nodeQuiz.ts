@@ -10,7 +10,7 @@ export const nodeQuiz: QuizBank = {
     },
     {
       question: 'Node.js lets you run JavaScript outside of the ______.',
-      options: ['web browser', 'server', 'terminal', 'computer'],
+      options: ['web browser', 'V8 engine', 'event loop', 'operating system'],
       answer: 'web browser',
     },
     {
@@ -53,8 +53,8 @@ export const nodeQuiz: QuizBank = {
       options: [
         'Server-side applications',
         'Web page layouts',
-        'Operating system kernels',
-        'Spreadsheet formulas',
+        'Browser extensions',
+        'Native mobile apps',
       ],
       answer: 'Server-side applications',
     },

@@ -18,7 +18,7 @@ export const reactQuiz: QuizBank = {
       options: [
         'Building user interfaces',
         'Querying databases',
-        'Compiling C programs',
+        'Building REST APIs',
         'Configuring web servers',
       ],
       answer: 'Building user interfaces',
@@ -142,7 +142,7 @@ export const reactQuiz: QuizBank = {
     },
     {
       question: 'A ______ groups several elements without adding an extra DOM node.',
-      options: ['Fragment', '<div>', '<span>', '<section>'],
+      options: ['Fragment', '<template>', '<slot>', '<div> with display: contents'],
       answer: 'Fragment',
     },
     {
@@ -191,7 +191,7 @@ export const reactQuiz: QuizBank = {
       answer: '<Suspense>',
     },
     {
-      question: 'To keep a previous value without a re-render, store it in a ______.',
+      question: 'To keep a timer ID across renders without a re-render, use a ______.',
       options: ['ref', 'context', 'key prop', 'fragment'],
       answer: 'ref',
     },
@@ -400,7 +400,8 @@ export const reactQuiz: QuizBank = {
       answer: 'It shows the fallback while a child waits for data from a Suspense-enabled source.',
     },
     {
-      question: 'The module loaded by lazy() must hold the component as its ______.',
+      question:
+        'The promise lazy() awaits must resolve to a module with the component as its ______.',
       options: ['default export', 'named export', 'only export', 'first export'],
       answer: 'default export',
     },
