@@ -39,11 +39,11 @@ export const LanguageData: NotesLibrary = {
         topic: 'Forms & Semantics',
         explanation: 'Forms collect input in page regions.',
         example: `
-<header><h1>Join</h1></header>
-<section>
+<header><h1>Club</h1></header>
+<section><h2>Join</h2>
 <form>
-<input type="text" name="name">
-<button type="submit">Join</button>
+<label>Name <input name="name"></label>
+<button>Send</button>
 </form>
 </section>
 <footer>Thanks</footer>`,
@@ -130,8 +130,8 @@ greet(name);`,
         explanation: 'fetch returns a promise you can chain.',
         example: `
 fetch("https://api.example.com/users")
-  .then((res) => res.json())
-  .then((data) => console.log(data));`,
+  .then((res) => res.json()).then(console.log)
+  .catch((err) => console.error(err));`,
         practice: 'Fetch and log a post.',
         project: 'Weather App',
       },
@@ -406,11 +406,11 @@ app.listen(port);`,
     advanced: [
       {
         topic: 'JWT Auth',
-        explanation: 'Signed tokens prove who a user is.',
+        explanation: 'A signature proves who issued the token.',
         example: `
 const token = require("jsonwebtoken")
-  .sign({ id: 1 }, process.env.JWT_SECRET);`,
-        practice: 'Sign a token that expires.',
+  .sign({ id: 1 }, secret, { expiresIn: "1h" });`,
+        practice: 'Verify a token before trusting it.',
         project: 'Secure Login System',
       },
     ],
@@ -457,7 +457,7 @@ db.orders.aggregate([
         example: `
 CREATE TABLE students (
   id INT PRIMARY KEY,
-  name VARCHAR(50)
+  name VARCHAR(50), age INT
 );`,
         practice: 'Create a books table.',
         project: 'Grocery List',
@@ -478,9 +478,9 @@ SELECT name FROM students WHERE age > 18;`,
         topic: 'Joins',
         explanation: 'JOIN matches rows across tables by key.',
         example: `
-SELECT s.name, c.title
+SELECT s.name, e.course
 FROM students s
-JOIN courses c ON s.course_id = c.id;`,
+JOIN enrollments e ON e.student_id = s.id;`,
         practice: 'Join orders to customers.',
         project: 'School Management System',
       },

@@ -168,7 +168,7 @@ export const sqlQuiz: QuizBank = {
       answer: 'BETWEEN',
     },
     {
-      question: 'Which constraint keeps email values distinct but still allows NULL?',
+      question: 'Which standard SQL constraint keeps email values distinct but allows NULL?',
       options: ['UNIQUE', 'PRIMARY KEY', 'CHECK', 'DISTINCT'],
       answer: 'UNIQUE',
     },
@@ -229,12 +229,12 @@ export const sqlQuiz: QuizBank = {
     },
     {
       question: 'Which function converts every letter of a string to upper case?',
-      options: ['UPPER()', 'LOWER()', 'TOUPPER()', 'CAPS()'],
+      options: ['UPPER()', 'LOWER()', 'INITCAP()', 'TOUPPER()'],
       answer: 'UPPER()',
     },
     {
       question: 'Which function converts every letter of a string to lower case?',
-      options: ['LOWER()', 'UPPER()', 'TOLOWER()', 'SMALL()'],
+      options: ['LOWER()', 'UPPER()', 'LOWERCASE()', 'TOLOWER()'],
       answer: 'LOWER()',
     },
     {
@@ -303,12 +303,12 @@ export const sqlQuiz: QuizBank = {
       answer: 'CREATE TEMPORARY TABLE',
     },
     {
-      question: 'Which PostgreSQL function turns 2.567 into 2.57 when asked for 2 decimals?',
+      question: 'Which PostgreSQL function turns 2.567 into 2.57 and -2.567 into -2.57?',
       options: ['ROUND()', 'TRUNC()', 'CEILING()', 'FLOOR()'],
       answer: 'ROUND()',
     },
     {
-      question: 'Which PostgreSQL function turns 2.567 into 2.56 when asked for 2 decimals?',
+      question: 'Which PostgreSQL function turns 2.567 into 2.56 and -2.567 into -2.56?',
       options: ['ROUND()', 'TRUNC()', 'TRUNCATE()', 'FLOOR()'],
       answer: 'TRUNC()',
     },
