@@ -33,7 +33,19 @@ import { nodeQuiz } from '../quiz/banks/nodeQuiz';
 import { pythonQuiz } from '../quiz/banks/pythonQuiz';
 import { reactQuiz } from '../quiz/banks/reactQuiz';
 import { sqlQuiz } from '../quiz/banks/sqlQuiz';
-import type { Question, QuizBank } from '../quiz/types';
+import { cReasons } from '../quiz/reasons/cReasons';
+import { cppReasons } from '../quiz/reasons/cppReasons';
+import { cssReasons } from '../quiz/reasons/cssReasons';
+import { htmlReasons } from '../quiz/reasons/htmlReasons';
+import { javaReasons } from '../quiz/reasons/javaReasons';
+import { jsReasons } from '../quiz/reasons/jsReasons';
+import { mongoReasons } from '../quiz/reasons/mongoReasons';
+import { nodeReasons } from '../quiz/reasons/nodeReasons';
+import { pythonReasons } from '../quiz/reasons/pythonReasons';
+import { reactReasons } from '../quiz/reasons/reactReasons';
+import { sqlReasons } from '../quiz/reasons/sqlReasons';
+import type { BankReasons, Question, QuizBank } from '../quiz/types';
+import { glyphMaps } from '../screens/iconGlyphMaps';
 import { openHome, test } from './fixtures';
 
 function parseSeeds(setting: string | undefined): number[] {
@@ -99,6 +111,30 @@ const quizBanks: Record<string, QuizBank> = {
   'MongoDB Quiz': mongoQuiz,
   'SQL Quiz': sqlQuiz,
 };
+
+const bankReasons: [QuizBank, BankReasons][] = [
+  [htmlQuiz, htmlReasons],
+  [cssQuiz, cssReasons],
+  [jsQuiz, jsReasons],
+  [cQuiz, cReasons],
+  [cppQuiz, cppReasons],
+  [pythonQuiz, pythonReasons],
+  [javaQuiz, javaReasons],
+  [reactQuiz, reactReasons],
+  [nodeQuiz, nodeReasons],
+  [mongoQuiz, mongoReasons],
+  [sqlQuiz, sqlReasons],
+];
+/** Why each question's answer is right, as its card says once answered. */
+const reasonOf = new Map<Question, string>(
+  bankReasons.flatMap(([bank, reasons]) =>
+    (['easy', 'medium', 'hard'] as const).flatMap((level) =>
+      bank[level].map((q): [Question, string] => [q, reasons[level][q.question]]),
+    ),
+  ),
+);
+const checkMark = String.fromCodePoint(glyphMaps.ionicons['checkmark-circle']);
+const cross = String.fromCodePoint(glyphMaps.ionicons['close-circle']);
 const listKey = { Easy: 'easy', Medium: 'medium', Hard: 'hard' } as const;
 /** The level buttons under an open notes row, top to bottom. */
 const levelTexts = ['Easy', 'Medium', 'Advanced'];
@@ -115,6 +151,8 @@ interface Control {
 interface Choice {
   label: string;
   text: string;
+  /** The mark drawn after the text: a glyph of the icon font, or nothing. */
+  mark: string;
   fill: string;
   disabled: boolean;
 }
@@ -122,6 +160,8 @@ interface Choice {
 interface Card {
   question: string;
   choices: Choice[];
+  /** What the card says below its choices once answered. */
+  feedback: string;
 }
 
 interface Layer {
@@ -238,12 +278,17 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
   }
   const cards = cardEls.map((card) => ({
     question: card.firstElementChild!.textContent ?? '',
-    choices: [...card.querySelectorAll('[role=button]')].map((b) => ({
-      label: b.getAttribute('aria-label') ?? '',
-      text: b.textContent ?? '',
-      fill: getComputedStyle(b).backgroundColor,
-      disabled: b.getAttribute('aria-disabled') === 'true',
-    })),
+    choices: [...card.querySelectorAll('[role=button]')].map((b) => {
+      const text = b.firstElementChild?.textContent ?? '';
+      return {
+        label: b.getAttribute('aria-label') ?? '',
+        text,
+        mark: (b.textContent ?? '').slice(text.length),
+        fill: getComputedStyle(b).backgroundColor,
+        disabled: b.getAttribute('aria-disabled') === 'true',
+      };
+    }),
+    feedback: card.querySelector('[aria-live]')?.textContent ?? '',
   }));
   const submit = screenButtons.find((b) => b.textContent === 'Submit Quiz');
   const lastCard = cardEls[cardEls.length - 1];
@@ -436,7 +481,9 @@ function checkList(
       card.choices.forEach((c) => {
         if (c.fill !== neutral) fail(`${where}: unanswered, "${c.text}" is ${c.fill}`);
         if (c.label !== c.text) fail(`${where}: unanswered, choice labelled "${c.label}"`);
+        if (c.mark !== '') fail(`${where}: unanswered, "${c.text}" is marked`);
       });
+      if (card.feedback !== '') fail(`${where}: unanswered, it says "${card.feedback}"`);
       return;
     }
     answered += 1;
@@ -461,6 +508,16 @@ function checkList(
     card.choices
       .filter((c) => c.fill === neutral && c.label !== c.text)
       .forEach((c) => fail(`${where}: neutral choice labelled "${c.label}"`));
+    card.choices.forEach((c) => {
+      const wanted = c.fill === green ? checkMark : c.fill === red ? cross : '';
+      if (c.mark !== wanted) fail(`${where}: "${c.text}" has the wrong mark`);
+    });
+    const question = questions?.[i];
+    if (question) {
+      const verdict = reds.length ? 'Wrong.' : 'Correct.';
+      const said = `${verdict} Why: ${reasonOf.get(question)}`;
+      if (card.feedback !== said) fail(`${where}: says "${card.feedback}", not "${said}"`);
+    }
   });
 
   const submits = s.controls.filter((c) => c.text === 'Submit Quiz').length;
