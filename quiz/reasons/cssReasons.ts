@@ -12,7 +12,7 @@ export const cssReasons: BankReasons = {
     'Which property changes the size of the text?':
       'font-size sets the size of the font, in units such as px, em or rem; text-size and font-height are not CSS properties.',
     'Which property sets the typeface used for text?':
-      'font-family takes a list of typefaces that ends in a generic family such as serif; font-face is only the name of the @font-face rule.',
+      'font-family takes a list of typefaces tried in order, best ended by a generic family such as serif; font-face is only the @font-face rule.',
     'Which property makes text bold?':
       'font-weight sets boldness, as bold or a number from 1 to 1000 with 700 for bold; font-style picks italic or oblique instead.',
     'Which property aligns text horizontally?':
@@ -30,7 +30,7 @@ export const cssReasons: BankReasons = {
     'Which property gives an element rounded corners?':
       'border-radius gives each corner of the border box a radius, and the background and border follow that curve.',
     'Which property sets how transparent a whole element is?':
-      'opacity fades the whole element, its content and children included, from 0 to 1; visibility can only show or hide it.',
+      'opacity fades the whole element, children included, from 0 for invisible to 1 for opaque; visibility can only show or hide it.',
     'Which property changes the mouse pointer shown over an element?':
       'cursor picks the mouse pointer shown over the element, such as pointer or text; pointer-events decides whether it reacts at all.',
     'Which position value offsets a box but keeps its space in the flow?':
@@ -40,7 +40,7 @@ export const cssReasons: BankReasons = {
     'Which property decides which element appears on top when boxes overlap?':
       'z-index orders overlapping positioned boxes and flex or grid items, higher values drawn on top within one stacking context.',
     'Which property sets the height of each line of text?':
-      'line-height sets the height of each line box, often as a unitless factor such as 1.5; line-spacing is not a CSS property.',
+      'line-height sets the minimum height of each line box, often as a unitless factor such as 1.5; line-spacing is not a CSS property.',
     'Which property decides what happens to content too big for its box?':
       'overflow decides whether content too big for its box is shown, clipped or scrollable; scroll-behavior only makes scrolling smooth.',
     'Which display value turns an element into a flex container?':
@@ -82,7 +82,7 @@ export const cssReasons: BankReasons = {
     'Which property defines the row tracks of a grid?':
       'grid-template-rows lists the sizes of the explicit row tracks, as in auto 1fr; grid-row places one item across rows.',
     'Which property sets only the gap between grid columns?':
-      'column-gap sets only the gutter between columns, in grid, flex and multi-column layout; column-rule draws a line in a multi-column gutter.',
+      'column-gap sets only the gutter between columns, in grid, flex and multi-column layout; column-rule only draws a line inside that gutter.',
     'Which property sets only the gap between grid rows?':
       'row-gap sets only the gutter between the rows of a grid or flex container; column-gap is its counterpart between columns.',
     'Which shorthand sets both row and column gaps at once?':
@@ -100,7 +100,7 @@ export const cssReasons: BankReasons = {
     'Which property sets the smallest width a box may have?':
       'min-width sets a floor the width cannot go below, and it wins even over a smaller max-width; max-width sets the ceiling.',
     'Which property sets the largest width a box may have?':
-      'max-width caps the width, so a box can shrink below it but never grow past it; min-width sets the floor instead.',
+      'max-width caps the width, so a box may be narrower but not wider, unless a larger min-width wins; min-width sets the floor instead.',
     'Which box-sizing value includes padding and border?':
       'With box-sizing: border-box, width and height include padding and border; content-box, the default, counts the content only.',
     'Which position value pins a box at a scroll threshold?':
@@ -120,9 +120,9 @@ export const cssReasons: BankReasons = {
     'Which property sets the space between characters?':
       'letter-spacing adds space between characters, or removes it when negative; word-spacing widens only the gaps between words.',
     'Which white-space value stops text from wrapping?':
-      'white-space: nowrap collapses spaces as normal does but never breaks lines; pre-wrap keeps spaces and still wraps.',
+      'white-space: nowrap collapses spaces as normal does but never wraps, so lines break only at a <br>; pre-wrap keeps spaces and still wraps.',
     'Which property lets the user resize an element?':
-      'resize lets the user drag to resize a box whose overflow is not visible, in both directions or one; scale only transforms it.',
+      'resize lets the user drag a corner to resize a scroll container, as with overflow: auto, in both directions or one; scale only transforms it.',
     'Which property fits replaced content into its box?':
       'object-fit sets how an image or video fills its box, as contain, cover or fill; object-position only moves it inside that box.',
     'Which property makes a border dashed or dotted?':

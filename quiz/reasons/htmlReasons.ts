@@ -36,11 +36,11 @@ export const htmlReasons: BankReasons = {
     'Which element marks a block of major navigation links?':
       '<nav> marks a section of major navigation links; <menu> is a list of commands, such as a toolbar, and a semantic twin of <ul>.',
     'Which element holds the footer of a page or section?':
-      '<footer> holds the footer of its nearest section or of the body, such as author and copyright; HTML has no <bottom> element.',
+      '<footer> is the footer, such as author and copyright, of its nearest article, aside, nav or section, else of the body; there is no <bottom>.',
     'Which element marks a thematic grouping, typically with a heading?':
-      '<section> is a thematic grouping of content, normally with a heading; <div> carries no meaning and only groups content for styling.',
+      '<section> is a thematic grouping of content, normally with a heading; <div> carries no meaning and only wraps content for styling or script.',
     'What is the correct HTML element for an abbreviation?':
-      '<abbr> marks an abbreviation or acronym, with its expansion in the title attribute; <acronym> is obsolete and no longer part of HTML.',
+      '<abbr> marks an abbreviation or acronym, optionally expanded in its title attribute; <acronym> is obsolete and no longer part of HTML.',
     'What is the correct HTML element for text with stress emphasis?':
       '<em> marks stress emphasis that changes the sense of a sentence; <i> only sets text in another voice, such as a foreign term.',
     'What is the correct HTML element for preformatted text?':
@@ -50,7 +50,7 @@ export const htmlReasons: BankReasons = {
     'Which element represents a thematic break, shown as a horizontal rule?':
       '<hr> is a thematic break between paragraph-level content, drawn as a horizontal line; <br> only breaks a line inside text.',
     'Which element creates a description list?':
-      '<dl> is the description list itself, holding groups of <dt> terms each followed by <dd> descriptions.',
+      '<dl> is the description list itself, holding groups of one or more <dt> terms, each group followed by its <dd> descriptions.',
     'Which element marks a term inside a description list?':
       'A <dt> holds the term or name of a group in a <dl>, and the <dd> after it holds the description of that term.',
     'Which element defines a header cell in a table?':
@@ -70,7 +70,7 @@ export const htmlReasons: BankReasons = {
     'Which attribute stops a form from being submitted while a field is empty?':
       'An empty required field fails constraint validation, so the browser blocks the submission; pattern never checks an empty value.',
     'Which attribute checks an input value against a regular expression?':
-      'pattern holds a regular expression that the whole value must match, or the field fails validation; regex is no HTML attribute.',
+      'pattern holds a regular expression that a non-empty value must match in full, or the field fails validation; regex is no HTML attribute.',
     'Which attribute on a <form> element turns off its built-in validation?':
       'novalidate makes the form submit without constraint validation; formnovalidate does the same for one submit button.',
     'Which attribute makes a field uneditable while still submitting its value with the form?':

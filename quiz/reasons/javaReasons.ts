@@ -6,13 +6,13 @@ export const javaReasons: BankReasons = {
     'Who created the Java programming language?':
       'James Gosling led the Sun Microsystems team that created Java in the early 1990s; Stroustrup made C++ and van Rossum Python.',
     'Java was first developed at which company?':
-      'Java began at Sun Microsystems in 1991 and was released in 1995; Oracle only took it over when it bought Sun in 2010.',
+      'Java began at Sun Microsystems in 1991 and was first shown publicly in 1995; Oracle only took it over when it bought Sun in 2010.',
     'Compiled Java bytecode is executed by which virtual machine?':
       'The Java Virtual Machine loads bytecode and interprets or JIT-compiles it; the CLR runs .NET code, V8 JavaScript and BEAM Erlang.',
     'Which file extension do the files produced by javac have?':
       'javac compiles each class of a .java source file into its own .class file of bytecode; a .jar is an archive that bundles them.',
     'Which method is the entry point of a Java application?':
-      'The java launcher starts a program by calling its main method, classically public static void main(String[] args).',
+      'The java launcher calls the main method, classically public static void main(String[] args); Java 25 also accepts an instance void main().',
     'A line of text followed by a newline is printed with ______.':
       'System.out.println() writes its argument and then a line separator; print() leaves the separator out, and Console.WriteLine() is C#.',
     'Which primitive type holds a 32-bit signed integer?':
@@ -76,7 +76,7 @@ export const javaReasons: BankReasons = {
     'Which class is a mutable character sequence with no synchronized methods?':
       'StringBuilder offers the API of StringBuffer without synchronized methods, so it is the faster choice within a single thread.',
     'Which exception is checked, so it must be caught or declared with throws?':
-      'IOException extends Exception but not RuntimeException, so it is checked; the other three are unchecked RuntimeException subclasses.',
+      'IOException extends Exception but not RuntimeException, so it is checked; RuntimeException and its subclasses, like the other two, are unchecked.',
     'Which type can have instance fields and constructors but cannot be instantiated?':
       'An abstract class may have fields and constructors for its subclasses, yet new on it fails; an interface has no instance fields.',
     'Which type can a class implement more than one of at the same time?':
@@ -110,7 +110,7 @@ export const javaReasons: BankReasons = {
     'Which keyword returns a value from a block inside a switch expression?':
       'In a block of a switch expression, yield gives its value (standard since Java 14); return is a compile error there.',
     'Which condition tests that obj is a String and binds it to s in one step?':
-      'Pattern matching for instanceof, standard since Java 16, tests the type and declares s; the other forms bind no name, and the cast throws.',
+      'Pattern matching for instanceof, standard since Java 16, tests the type and declares s; the other forms bind no name, and the cast throws on a non-String.',
     'What type does var infer in var list = new ArrayList<String>();?':
       'var takes the exact static type of its initializer, ArrayList<String>, not the List interface, so a LinkedList cannot be assigned later.',
     'Which interface must a resource implement to be used in try-with-resources?':
@@ -122,7 +122,7 @@ export const javaReasons: BankReasons = {
     'Which field modifier leaves a field out of default Java serialization?':
       'Default serialization skips transient fields, which come back with their default values; volatile is about visibility between threads.',
     'Which method returns an executor that starts a new virtual thread for each task?':
-      'Executors.newVirtualThreadPerTaskExecutor() arrived in Java 21 and is missing in 17; the other three run tasks on platform threads.',
+      'Executors.newVirtualThreadPerTaskExecutor() is standard since Java 21, after previews in 19 and 20; the other three run tasks on platform threads.',
     'What makes an object eligible for garbage collection?':
       'An object can be reclaimed once no live thread can reach it through any chain of references; System.gc() is only a hint.',
     'Which method of every enum returns an array of all its constants?':

@@ -54,7 +54,7 @@ export const jsReasons: BankReasons = {
     'Which operator reads a property but returns undefined when the object is null or undefined?':
       'Optional chaining, as in user?.name, returns undefined when user is null or undefined instead of throwing a TypeError.',
     'Which operator returns its right operand only when its left operand is null or undefined?':
-      'Nullish coalescing a ?? b gives b only when a is null or undefined, while a || b also falls back for 0, empty string and false.',
+      "Nullish coalescing a ?? b gives b only when a is null or undefined, while a || b falls back for any falsy a, such as 0, '' or false.",
     'What is a function called that remembers the variables of the scope where it was defined?':
       'A closure is a function bundled with the variables of the scope it was created in, which it can still use after that scope ends.',
     'Which method registers a function to run whenever an event fires on a DOM element?':
@@ -86,7 +86,7 @@ export const jsReasons: BankReasons = {
     'Which method fulfils with all results in order, but rejects as soon as one promise rejects?':
       'Promise.all() fulfils with an array of the results in input order, but rejects with the first rejection that happens.',
     'Which method waits for every promise and reports each one as fulfilled or rejected?':
-      'Promise.allSettled() never rejects; it waits for all and reports each as status fulfilled with a value or rejected with a reason.',
+      'Promise.allSettled() does not reject when an input rejects; it waits for all and reports each as status fulfilled with a value or rejected with a reason.',
     'Which method settles the same way as whichever given promise settles first?':
       'Promise.race() settles with the outcome of the first promise to settle, fulfilled or rejected; Promise.any() waits for a fulfilment.',
     'Which method fulfils with the first promise to fulfil and rejects only if all reject?':
@@ -100,7 +100,7 @@ export const jsReasons: BankReasons = {
     'What does calling next() on a synchronous generator return?':
       'next() returns an iterator result object such as { value: 1, done: false }, with done set to true once the generator has finished.',
     'Which built-in wraps an object and intercepts operations on it through handler traps?':
-      'new Proxy(target, handler) intercepts operations such as get and set through handler traps; Reflect only offers default versions.',
+      'new Proxy(target, handler) intercepts operations such as get and set through handler traps; Reflect only performs the default operations.',
     'Which keyword in a class body defines an accessor that runs when a property is read?':
       'A get accessor runs its function when the property is read; set defines the one that runs when the property is assigned.',
     'Which method creates a new object whose prototype is the object passed to it?':
@@ -126,6 +126,6 @@ export const jsReasons: BankReasons = {
     'Which prefix makes a class field truly private, enforced by the language?':
       'A field named with # is private by language rule, so code outside the class body cannot reach it; _ is only a naming convention.',
     'Which kind of code allows await at the top level, outside any async function?':
-      'Top-level await is allowed only in ES modules; in classic scripts and CommonJS modules await outside an async function is a syntax error.',
+      'Top-level await belongs to the module grammar; in a classic script or CommonJS module, await p outside an async function is a syntax error.',
   },
 };

@@ -10,7 +10,7 @@ export const mongoReasons: BankReasons = {
     'MongoDB saves documents in the binary format ______.':
       'BSON is a binary JSON with extra types such as ObjectId, Date and Decimal128; JSONB is the binary JSON column type of PostgreSQL.',
     'A MongoDB collection holds a set of ______.':
-      'A collection groups documents as a table groups rows; the hierarchy runs the other way for databases, which hold collections.',
+      'A collection is a group of documents, much as a table is a group of rows; databases sit one level up and hold the collections.',
     'Which mongosh command lists all databases?':
       'show dbs (or show databases) lists the databases with their sizes; show collections lists the collections of the current database.',
     'Which mongosh command switches to the shop database?':
@@ -70,7 +70,7 @@ export const mongoReasons: BankReasons = {
     'Which session method begins a multi-document transaction?':
       'In a session from startSession(), session.startTransaction() opens the transaction; MongoDB has no beginTransaction() method.',
     'Which session method saves all changes made in a transaction?':
-      'commitTransaction() makes all writes of the transaction durable and visible at once; abortTransaction() throws them away.',
+      'commitTransaction() applies all writes of the transaction, making them visible outside it together; abortTransaction() throws them away.',
     'Which session method discards all changes of a transaction?':
       'abortTransaction() rolls back every write made in the transaction; rollbackTransaction(), the SQL-style name, does not exist.',
     'Which feature makes writes to several documents atomic together?':
@@ -78,11 +78,11 @@ export const mongoReasons: BankReasons = {
     'Which query operator matches string values against a pattern?':
       '$regex matches strings against a regular expression such as /^ab/i; $text searches a text index for words, and $like is SQL.',
     'Which method updates one document and returns it in one step?':
-      'findOneAndUpdate() updates one document atomically and returns it, by default as it was before the update; updateOne() returns only counts.',
+      'findOneAndUpdate() updates one document atomically and returns it, by default as it was before the update; updateOne() returns only a summary.',
     'Which update operator multiplies a field by a given number?':
       '$mul multiplies a numeric field by the given number; $inc adds instead, and $multiply is an aggregation expression, not an update operator.',
     'Which update operator changes the name of a field?':
-      '$rename gives a field a new name and keeps its value; doing the same with $set and $unset would need the value written out again.',
+      '$rename moves the value of a field to a new name and drops the old one, as in { $rename: { nmae: "name" } }; $set only writes values.',
     'Which update operator removes a field from a document?':
       '$unset deletes the named field from the document, whatever value is given with it; $pull removes elements from an array instead.',
     'Which operator negates a single operator expression on a field?':
@@ -114,7 +114,7 @@ export const mongoReasons: BankReasons = {
     'Which aggregation stage orders documents by one or more fields?':
       '$sort orders documents by fields marked 1 for ascending or -1 for descending order; $order and $orderBy are not aggregation stages.',
     'Which aggregation stage passes on only the first n documents?':
-      '$limit n passes on only the first n documents it receives, so it usually follows $sort; $skip drops documents instead.',
+      '$limit n passes on only the first n documents it receives, so after a $sort it yields a top n; $skip drops the first n instead.',
     'Which aggregation stage drops the first n documents?':
       '$skip n drops the first n documents and passes on the rest, like OFFSET in SQL; $limit keeps the first n instead.',
     'Which feature partitions a collection across several servers?':

@@ -30,9 +30,9 @@ export const nodeReasons: BankReasons = {
     'Which core module gives information about the operating system?':
       'The os module reports the platform, CPUs, free memory, home directory and more; Node has no core module named system or platform.',
     'Which core module exports the URL and URLSearchParams classes?':
-      "The url module exports URL and URLSearchParams, which are also globals; querystring is Node's older, legacy query-string parser.",
+      'The url module exports the WHATWG URL and URLSearchParams classes, also globals since Node 10; querystring is a separate, Node-only parser.',
     'Which core module has parse() and stringify() for URL query strings?':
-      'querystring.parse() turns a query string into an object and stringify() does the reverse; the module is legacy, and URLSearchParams is preferred.',
+      'querystring.parse() turns a query string into an object and stringify() does the reverse; url has no stringify(), and qs is an npm package.',
     'Which core module is used to create plain TCP servers and sockets?':
       'net.createServer() and net.connect() work on plain TCP streams; dgram is for UDP datagrams and https adds HTTP on top of TLS.',
     'Which core module creates HTTPS servers from a key and a certificate?':
@@ -58,7 +58,7 @@ export const nodeReasons: BankReasons = {
     'Which fs function creates a stream for writing data to a file?':
       'fs.createWriteStream() returns a Writable stream to a file, to which data can be written or piped chunk by chunk; createReadStream() reads.',
     'Which method writes a chunk of data to a writable stream?':
-      'writable.write(chunk) queues data and returns false once the buffer is full; push() is how a Readable implementation adds data.',
+      'writable.write(chunk) writes or buffers data and returns false once the buffer reaches highWaterMark; push() is how a Readable adds data.',
     'Which event does a readable stream emit when no more data is left?':
       'A Readable emits end once all of its data has been consumed; finish is the matching event of a Writable after end() has been called.',
     'Which function runs a callback repeatedly at a fixed time interval?':
@@ -80,7 +80,7 @@ export const nodeReasons: BankReasons = {
     'Which fs function watches a file by polling its stats at an interval?':
       "fs.watchFile() checks the file's stats at an interval (5007 ms by default) and calls back with the current and the previous fs.Stats.",
     'Which fs function uses the change notifications of the operating system?':
-      'fs.watch() relies on inotify on Linux, FSEvents on macOS or ReadDirectoryChangesW on Windows, so it reacts at once, without polling.',
+      'fs.watch() relies on inotify on Linux, kqueue or FSEvents on macOS and ReadDirectoryChangesW on Windows, so it reacts at once, without polling.',
     'Which compression formats does the core zlib module support?':
       'zlib offers Deflate, Gzip and, since Node 11.7, Brotli (createDeflate(), createGzip(), createBrotliCompress()); Node 22.15+ adds experimental Zstandard.',
     'Which http.Server event fires once for every incoming HTTP request?':
@@ -124,8 +124,8 @@ export const nodeReasons: BankReasons = {
     'Which http function sends an HTTP request and returns a ClientRequest?':
       'http.request() returns a ClientRequest that you write the body to and then end(); the global fetch() is the promise-based alternative.',
     'Which process.memoryUsage() field gives the V8 heap memory in use?':
-      'heapUsed is the part of the V8 heap actually in use; heapTotal is the heap reserved so far and rss the whole memory of the process.',
+      'heapUsed is the part of the V8 heap actually in use; heapTotal is the heap V8 has allocated so far, and rss all resident memory of the process.',
     'Which global class is the WHATWG API for working with URL query strings?':
-      "URLSearchParams is the WHATWG class for query strings, global in Node since v10; querystring is Node's own, now legacy, module.",
+      "URLSearchParams is the WHATWG class for query strings, global in Node since v10; querystring is Node's own module, not a WHATWG API.",
   },
 };

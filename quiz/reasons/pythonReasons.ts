@@ -12,7 +12,7 @@ export const pythonReasons: BankReasons = {
     'Which symbol starts a single-line comment in Python?':
       'In Python everything from # to the end of the line is a comment; // is the floor division operator, not a comment as in C or Java.',
     'Which of these is a built-in Python data type?':
-      'dict is the built-in mapping type; char, double and long are C or Java type names, and Python 3 has no char or separate long type.',
+      'dict is the built-in mapping type; char, double and long are C or Java names, and Python 3 uses str, float and one unbounded int instead.',
     'Which naming style marks a constant in Python?':
       'PEP 8 writes module-level constants in capitals with underscores, like MAX_SIZE; snake_case is for functions and variables.',
     'Which operator raises a number to a power in Python?':
@@ -40,7 +40,7 @@ export const pythonReasons: BankReasons = {
     'Which built-in returns the length of a list?':
       'len() is a built-in function for any sized container; lists have no length() or size() method, and count() counts one value.',
     'What does the is operator test in Python?':
-      'a is b holds only when both names refer to the very same object; == compares values, so [1] == [1] is True but [1] is [1] is False.',
+      'a is b holds only when both names refer to the very same object; == compares values, so two separate lists [1] are equal but not identical.',
     'Which function turns a numeric string into an int?':
       "int('42') returns 42 and tolerates surrounding whitespace; float() would give 42.0, and parseInt() is JavaScript.",
     'Which function converts a number to a string?':
@@ -50,7 +50,7 @@ export const pythonReasons: BankReasons = {
     'Which built-in lets you call parent class methods?':
       'super() returns a proxy that finds methods in the next class of the method resolution order, as in super().__init__().',
     'Which operator performs floor division in Python?':
-      'a // b divides and rounds down, so 7 // 2 is 3 and -7 // 2 is -4; / is true division and always gives a float.',
+      'a // b divides and rounds down, so 7 // 2 is 3 and -7 // 2 is -4; / is true division and gives a float even for two ints.',
     'Which operator returns the remainder of a division?':
       'a % b gives the remainder with the sign of the divisor, so 7 % 3 is 1 and -7 % 3 is 2; mod is not a Python operator.',
     'Which standard module handles regular expressions?':
@@ -116,9 +116,9 @@ export const pythonReasons: BankReasons = {
     'Which keyword rebinds a variable of the enclosing function scope?':
       'nonlocal x lets an inner function rebind x of the nearest enclosing function; global would refer to the module level instead.',
     'Which string prefix creates a formatted string literal?':
-      "f'{a + b}' evaluates the braced expressions into the text; r makes a raw string, b a bytes literal, and u is a no-op from Python 2.",
+      "f'{a + b}' evaluates the braced expressions into the text; r makes a raw string, b a bytes literal, and u is a no-op kept for Python 2 code.",
     'Which string method returns a copy of the text in upper case?':
-      'upper() returns an all-capitals copy; method names are case-sensitive, so Upper() fails, and capitalize() capitalizes only the first letter.',
+      'upper() returns an all-capitals copy; names are case-sensitive, so Upper() raises AttributeError, and capitalize() upper-cases only the first character.',
     'Which list method removes and returns the last item by default?':
       'pop() with no argument removes and returns the last item, and pop(i) the item at index i; remove() deletes by value and returns None.',
     'Which standard module provides the abstractmethod decorator?':
@@ -128,6 +128,6 @@ export const pythonReasons: BankReasons = {
     'Which operator tests whether a list contains a value?':
       'x in items is True when some element equals x; is tests identity, and has and contains are not Python operators.',
     'Which symbol applies a decorator to a function definition?':
-      'Writing @decorator on the line above def applies it, the same as func = decorator(func) after the definition.',
+      'Writing @decorator on the line above def applies it, much as func = decorator(func) would right after the definition.',
   },
 };

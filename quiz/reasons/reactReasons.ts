@@ -38,7 +38,7 @@ export const reactReasons: BankReasons = {
     'Which hook reads the value of a context in a function component?':
       "useContext() returns the value of the nearest provider of that context above the component, or the context's default value.",
     'Which hook manages state through a reducer and dispatched actions?':
-      'useReducer() takes a reducer and an initial state and returns the state with a dispatch function; useDispatch() is from Redux.',
+      'useReducer() takes a reducer and an initial state and returns the state with a dispatch function; useDispatch() is from React Redux.',
     'Which method schedules a state update in a class component?':
       'this.setState() queues a change to this.state and has React re-render; forceUpdate() re-renders without changing state.',
     'Which class lifecycle method runs right after a component mounts?':
@@ -76,7 +76,7 @@ export const reactReasons: BankReasons = {
     'Which static method lets an error boundary render a fallback after a child throws?':
       'The static getDerivedStateFromError() returns the state update that makes the boundary render its fallback instead of the children.',
     'Which error boundary method is meant for logging the error to a reporting service?':
-      'componentDidCatch() receives the error and the component stack after the commit, so side effects such as logging belong there.',
+      'componentDidCatch() receives the error and the component stack in the commit phase, where side effects such as logging belong.',
     'Which statement about error boundaries is true in React 19?':
       'An error boundary catches errors thrown while rendering the tree below it; event handlers run outside rendering, so use try/catch.',
     'Which hook runs its effect after DOM changes but before the browser paints?':
