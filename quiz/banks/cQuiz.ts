@@ -299,7 +299,7 @@ export const cQuiz: QuizBank = {
     },
     {
       question: 'Which directive is commonly used to control structure packing?',
-      options: ['#pragma pack', '#pragma once', '#pragma region', '#include'],
+      options: ['#pragma pack', '#pragma once', '#pragma region', '#pragma weak'],
       answer: '#pragma pack',
     },
     {

@@ -6,13 +6,13 @@ export const cppReasons: BankReasons = {
     'Who created the C++ programming language?':
       'Bjarne Stroustrup began C with Classes at Bell Labs in 1979 and renamed it C++ in 1983; Dennis Ritchie had created C itself.',
     'C++ is an extension of which language?':
-      'C++ began as C with Classes and keeps most of C as a near subset, adding classes, templates and exceptions on top.',
+      'C++ began as C with Classes and keeps nearly all of C, adding classes, templates and exceptions on top of it.',
     'Which stream object writes to standard output?':
       'std::cout is the ostream bound to standard output; std::cin reads input, and std::cerr and std::clog write to standard error.',
     'Which header declares the std::cout object?':
       '<iostream> declares std::cout, std::cin, std::cerr and std::clog; <stdio.h> is the C header for printf() and its kin.',
     'Which keyword is used to declare a constant?':
-      'const makes a variable read-only after initialisation, so a later assignment is a compile error; final applies to classes and virtuals.',
+      'const makes a variable read-only after initialisation, so a later assignment is a compile error; final applies to classes and virtual functions.',
     'Which operator is used for multiplication?':
       "The asterisk is C++'s multiplication operator, as in C; ^ is bitwise XOR, % gives the remainder, and x is just a name.",
     'Which data type stores numbers with a fractional part?':
@@ -50,7 +50,7 @@ export const cppReasons: BankReasons = {
     'Which operator releases memory allocated with new?':
       'delete runs the destructor and returns the memory of an object made with new; free() is only for memory from malloc().',
     'Which keyword begins the declaration of a template?':
-      'A template declaration begins with template and its parameter list, as in template <typename T>; typename only names a parameter.',
+      'A template declaration begins with template and a parameter list, as in template <typename T>, where typename introduces a type parameter.',
     'Which term describes a function that calls itself?':
       'A recursive function calls itself, directly or indirectly, and needs a base case to stop; an iterative one repeats with a loop.',
     'Which standard container is a resizable array?':
@@ -80,7 +80,7 @@ export const cppReasons: BankReasons = {
     'Which suffix turns a virtual function into a pure virtual one?':
       'Writing = 0 after a virtual function declaration makes it pure virtual; = delete removes a function and = default asks for the generated one.',
     'Which term names a class that has a pure virtual function?':
-      'A class with at least one pure virtual function is abstract: it cannot be instantiated, only derived from and used through pointers.',
+      'A class with at least one pure virtual function is abstract: it cannot be instantiated, only derived from and used through pointers or references.',
     'Which kind of polymorphism do virtual functions provide?':
       "A virtual call is dispatched on the object's dynamic type while the program runs; templates and overloading are resolved at compile time.",
     'Which specifier has the compiler check that a function overrides?':
@@ -88,13 +88,13 @@ export const cppReasons: BankReasons = {
     'Which specifier prevents a virtual function from being overridden?':
       'final on a virtual function makes any override of it in a derived class a compile error; override only checks that a function overrides.',
     'Which specifier forces a function to be evaluated at compile time?':
-      'A consteval function (C++20) is immediate: every call must yield a constant, while a constexpr function may also run at run time.',
+      'A consteval function (C++20) is immediate: every call must be a constant expression, while a constexpr function may also run at run time.',
     'Which cast is normally used to convert a double to an int?':
-      'static_cast performs well-defined conversions checked at compile time, such as double to int, which truncates toward zero.',
+      'static_cast performs standard conversions checked at compile time, so double to int truncates toward zero; reinterpret_cast cannot convert a double.',
     'Which cast checks a downcast at run time using type information?':
       'dynamic_cast uses RTTI of a polymorphic type to check a downcast, giving nullptr for a pointer or throwing std::bad_cast for a reference.',
     'Which cast can remove the const qualifier from a pointer?':
-      'const_cast is the only named cast that adds or removes const or volatile; writing through it to a truly const object is undefined.',
+      'const_cast is the only named cast that can cast away const or volatile; writing through the result to an object defined const is undefined.',
     'Which cast reinterprets a pointer as an unrelated pointer type?':
       'reinterpret_cast treats a pointer as an unrelated pointer type without any check, a conversion static_cast refuses to make.',
     'Which operator uses a pointer to member on an object?':
@@ -102,7 +102,7 @@ export const cppReasons: BankReasons = {
     'Which operator uses a pointer to member on an object pointer?':
       '->* applies a pointer to member to a pointer to an object, as in ptr->*pm; .* is the form used with the object itself.',
     'Which container offers random access and a fast push_front()?':
-      'std::deque offers constant-time indexing and constant-time insertion at both ends; std::vector has no push_front() at all.',
+      'std::deque gives constant-time indexing and constant-time push at both ends; std::list has push_front() but no indexing, and std::vector has no push_front().',
     'Which container maps unique keys to values in sorted key order?':
       'std::map keeps unique keys, each with a mapped value, sorted by key; std::multimap allows repeated keys and std::set stores keys only.',
     'Which container stores sorted unique keys without mapped values?':
