@@ -21,7 +21,9 @@ export const runs = short ? 1 : Number(option('--runs') ?? process.env.BENCH_RUN
 export const memoryRuns = short
   ? 1
   : Number(option('--memory-runs') ?? process.env.BENCH_MEMORY_RUNS ?? 3);
-if (!(runs >= 1 && memoryRuns >= 0)) throw new Error('--runs must be ≥ 1, --memory-runs ≥ 0');
+// Whole numbers only: a fractional count would run one loop more than the report says.
+if (!(Number.isInteger(runs) && runs >= 1 && Number.isInteger(memoryRuns) && memoryRuns >= 0))
+  throw new Error('--runs must be a whole number ≥ 1, --memory-runs a whole number ≥ 0');
 export const throttle = 4;
 export const viewport = { width: 390, height: 844 };
 const technologies = [

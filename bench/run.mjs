@@ -22,10 +22,18 @@ async function main() {
   const started = Date.now();
   const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
   const hard = loadHardList();
-  const app = await startAppServer();
-  const ref = await startReferenceServer(hard);
-  const browser = await launchBrowser();
+  // Whatever has started is stopped again even when a later start fails: the app server is a
+  // child process, and process.exit() would leave it running with its copy of dist/.
+  /** @type {Awaited<ReturnType<typeof startAppServer>> | undefined} */
+  let app;
+  /** @type {Awaited<ReturnType<typeof startReferenceServer>> | undefined} */
+  let ref;
+  /** @type {import('playwright-core').Browser | undefined} */
+  let browser;
   try {
+    app = await startAppServer();
+    ref = await startReferenceServer(hard);
+    browser = await launchBrowser();
     /** @type {Record<'app' | 'ref', Awaited<ReturnType<typeof runPage>>[]>} */
     const page = { app: [], ref: [] };
     /** @type {Record<'app' | 'ref', { before: number, after: number }[]>} */
@@ -51,9 +59,9 @@ async function main() {
       elapsed,
     });
   } finally {
-    await browser.close();
-    app.stop();
-    ref.stop();
+    await browser?.close();
+    app?.stop();
+    ref?.stop();
   }
 }
 
