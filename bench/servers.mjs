@@ -1,0 +1,115 @@
+// The data and the two servers: the app's static export and the reference page, both on
+// 127.0.0.1 and both uncompressed.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, get } from 'node:http';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { here, root } from './options.mjs';
+
+const require = createRequire(import.meta.url);
+
+/** The project's own build, so whatever it does after `expo export` is measured too. */
+export function buildWebExport() {
+  console.log('building the web export (npm run build:web)…');
+  const r = spawnSync('npm', ['run', 'build:web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' },
+  });
+  if (r.status !== 0) throw new Error('npm run build:web failed');
+}
+
+/** The C hard list, read from the app's own bank so the reference always draws the same data. */
+export function loadHardList() {
+  const ts = require('typescript');
+  const src = readFileSync(join(root, 'quiz/banks/cQuiz.ts'), 'utf8');
+  const js = ts.transpileModule(src, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  }).outputText;
+  const mod = { exports: /** @type {any} */ ({}) };
+  runInNewContext(js, { module: mod, exports: mod.exports, require: () => ({}) });
+  /** @type {{ question: string, options: string[], answer: string }[]} */
+  const hard = mod.exports.cQuiz.hard;
+  return hard;
+}
+
+/** @returns {Promise<number>} a port nobody listens on right now */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.on('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** @param {string} url resolves once the server answers */
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i++) {
+    const ok = await new Promise((resolve) => {
+      get(url, (res) => {
+        res.resume();
+        resolve(true);
+      }).on('error', () => resolve(false));
+    });
+    if (ok) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`server at ${url} did not answer`);
+}
+
+/**
+ * The project's own static server, as the browser tests use it, on a private copy of dist/:
+ * a rebuild of dist/ while the benchmark runs would otherwise mix two builds in one table.
+ */
+export async function startAppServer() {
+  const copy = mkdtempSync(join(tmpdir(), 'miravelt-bench-'));
+  cpSync(join(root, 'dist'), copy, { recursive: true });
+  const html = readFileSync(join(copy, 'index.html'), 'utf8');
+  // Which build was measured, for the report: the bundle that index.html names.
+  const bundle = [...new Set(html.match(/index-[0-9a-f]+\.js/g) ?? ['?'])].join(', ');
+  const port = await freePort();
+  const child = spawn(process.execPath, ['e2e/serve.mjs', copy], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  await waitForServer(url);
+  return {
+    url,
+    bundle,
+    stop: () => {
+      child.kill();
+      rmSync(copy, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Serves the reference page, with the C hard list written into it. Like e2e/serve.mjs it does
+ * not compress, so both pages are measured over the same kind of wire.
+ * @param {unknown} questions
+ */
+export async function startReferenceServer(questions) {
+  // "<" is escaped so no question text can close the script element.
+  const json = JSON.stringify(questions).replace(/</g, '\\u003c');
+  const html = readFileSync(join(here, 'reference.html'), 'utf8').replace(
+    '/*QUESTIONS_JSON*/ []',
+    json,
+  );
+  const server = createServer((req, res) => {
+    if (req.url === '/' || req.url === '/index.html') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(html);
+    } else res.writeHead(404).end();
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', () => r(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return { url: `http://127.0.0.1:${port}/`, stop: () => server.close() };
+}
