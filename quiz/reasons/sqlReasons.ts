@@ -6,7 +6,7 @@ export const sqlReasons: BankReasons = {
     'SQL stands for Structured Query ______.':
       'SQL is Structured Query Language, a language for defining and querying relational data; it began at IBM as SEQUEL.',
     'Which statement fetches rows from a table?':
-      'SELECT reads rows and columns from one or more tables; SQL has no GET, READ or RETRIEVE statement.',
+      'SELECT is the SQL query statement that reads rows and columns from tables; no SQL query begins with GET, READ or RETRIEVE.',
     'Which statement removes the rows that match a condition?':
       'DELETE removes only the rows its WHERE clause matches; DROP removes a whole object such as a table, not chosen rows.',
     'Which statement changes values in existing rows?':
@@ -16,7 +16,7 @@ export const sqlReasons: BankReasons = {
     'Which statement removes a table and its definition for good?':
       "DROP TABLE deletes the table itself along with its rows; TRUNCATE TABLE empties the rows but keeps the table's definition.",
     'Which clause picks only the rows that meet a condition?':
-      'WHERE keeps only the rows for which its condition is true; GROUP BY forms groups, and WHEN belongs inside a CASE expression.',
+      'WHERE keeps only the rows for which its condition is true; GROUP BY forms groups, and WHEN marks a branch of a CASE expression.',
     'Which clause sorts the result of a query?':
       'ORDER BY sorts the result by the listed columns, ascending unless DESC is given; GROUP BY groups rows and promises no order.',
     'Which keyword combines rows of two tables on a related column?':
@@ -86,7 +86,7 @@ export const sqlReasons: BankReasons = {
     'Which wildcard matches zero or more characters in a standard LIKE pattern?':
       'In LIKE, % matches any run of characters, including none, while _ matches exactly one; * is the glob and Access wildcard.',
     'Which operator concatenates two strings in PostgreSQL?':
-      'PostgreSQL uses the standard || to join strings; + joins strings in SQL Server and & in Access, while in PostgreSQL + only adds.',
+      'PostgreSQL joins strings with the standard ||; + joins strings in SQL Server and & in Access, but PostgreSQL has no + for text.',
     'Which PostgreSQL function gives the place of a substring in a string?':
       "PostgreSQL's POSITION('lo' IN 'hello') returns 4, counting from 1; CHARINDEX() is SQL Server's and LOCATE() MySQL's.",
     'Which SQL Server function returns the number of characters in a string?':
@@ -120,12 +120,12 @@ export const sqlReasons: BankReasons = {
     'Which MySQL statement creates a table dropped automatically at session end?':
       'CREATE TEMPORARY TABLE makes a table that only its own session sees and that MySQL drops when the session ends.',
     'Which PostgreSQL function turns 2.567 into 2.57 and -2.567 into -2.57?':
-      'ROUND(x, 2) goes to the nearest hundredth on both sides of zero; TRUNC() would give 2.56, and CEILING() and FLOOR() move one way only.',
+      'ROUND(x, 2) goes to the nearest hundredth on both sides of zero; TRUNC(x, 2) gives 2.56, and CEILING() and FLOOR() return whole numbers.',
     'Which PostgreSQL function turns 2.567 into 2.56 and -2.567 into -2.56?':
-      "TRUNC(x, 2) cuts off the digits past the second decimal, toward zero; FLOOR() always rounds down, and TRUNCATE() is MySQL's name.",
+      "TRUNC(x, 2) cuts off the digits past the second decimal, toward zero; FLOOR() returns whole numbers, and TRUNCATE() is MySQL's name.",
     'Which keyword opens a standard SQL conditional with WHEN and THEN?':
       "CASE WHEN condition THEN value ELSE value END is the standard conditional expression; IF() is MySQL's and DECODE() Oracle's.",
     'Which statement defines a new stored procedure?':
-      'CREATE PROCEDURE defines a routine that is run with CALL (EXEC in SQL Server); CREATE FUNCTION makes one that returns a value.',
+      'CREATE PROCEDURE defines a routine that is run with CALL (EXEC in SQL Server); CREATE FUNCTION makes one that is called inside queries.',
   },
 };
