@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     marginTop: spacing.sm,
   },
-  optionLabel: { flex: 1, color: colors.text, fontSize: 15 },
+  // As tall as a mark, so marking a choice does not change its height.
+  optionLabel: { flex: 1, color: colors.text, fontSize: 15, lineHeight: 20 },
   reason: {
     color: colors.textSecondary,
     fontSize: 15,
