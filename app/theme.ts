@@ -33,6 +33,13 @@ export const spacing = {
   xxl: 40,
 } as const;
 
+/**
+ * The widest a screen's column of content grows: on a tablet or a desktop window the question
+ * list, the difficulty choice and the notes stay a readable column, centred. A phone is
+ * narrower than this, so there the column is the whole width.
+ */
+export const contentMaxWidth = 680;
+
 /** Room left after the last item of a list, so it scrolls clear of the bottom bar. */
 export const listFootRoom = 120;
 

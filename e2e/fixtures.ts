@@ -9,22 +9,26 @@ export const test = base.extend<{ appPage: Page; pageProblems: string[] }>({
   // eslint-disable-next-line no-empty-pattern
   pageProblems: async ({}, provide) => provide([]),
   appPage: async ({ page, baseURL, pageProblems: problems }, provide) => {
-    const origin = new URL(baseURL!).origin;
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error' || m.type() === 'warning')
-        problems.push(`console ${m.type()}: ${m.text()}`);
-    });
-    page.on('request', (r) => {
-      const url = r.url();
-      if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
-        problems.push(`request off the origin: ${url}`);
-      }
-    });
+    watchPage(page, new URL(baseURL!).origin, problems);
     await provide(page);
     expect(problems, problems.join('\n')).toEqual([]);
   },
 });
+
+/** Adds to `problems` each page error, console error or warning and request off `origin`. */
+export function watchPage(page: Page, origin: string, problems: string[]) {
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning')
+      problems.push(`console ${m.type()}: ${m.text()}`);
+  });
+  page.on('request', (r) => {
+    const url = r.url();
+    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+      problems.push(`request off the origin: ${url}`);
+    }
+  });
+}
 
 export { expect };
 

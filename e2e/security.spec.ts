@@ -12,6 +12,29 @@ test('the page runs under a policy that forbids eval, connections and other orig
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain("connect-src 'none'");
   expect(policy).not.toContain('unsafe');
+  // Every directive and its sources; style-src also lists the hashes of the inline styles.
+  const directives = Object.fromEntries(
+    policy!.split(';').map((d) => {
+      const [name, ...sources] = d.trim().split(/\s+/);
+      return [
+        name,
+        name === 'style-src' ? sources.filter((s) => !s.startsWith("'sha256-")) : sources,
+      ];
+    }),
+  );
+  expect(directives).toEqual({
+    'default-src': ["'none'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'"],
+    'font-src': ["'self'"],
+    'img-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'worker-src': ["'self'"],
+    'connect-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
+    'object-src': ["'none'"],
+  });
 
   const refused = await page.evaluate(async () => {
     const results: string[] = [];

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
-import { colors, listFootRoom, spacing } from '../app/theme';
+import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
 import { ScreenFrame } from '../screens/ScreenFrame';
 import { LanguageData } from './languageData';
 import type { NoteEntry } from './types';
@@ -57,7 +57,13 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
     paddingHorizontal: spacing.lg,
   },
-  list: { paddingHorizontal: spacing.lg, paddingBottom: listFootRoom },
+  list: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: listFootRoom,
+    width: '100%',
+    maxWidth: contentMaxWidth,
+    alignSelf: 'center',
+  },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 14,

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
-import { colors, listFootRoom, spacing } from '../app/theme';
+import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
 import { ScreenFrame } from '../screens/ScreenFrame';
 import { QuestionCard } from './QuestionCard';
 import {
@@ -193,7 +193,15 @@ function useContent(load: () => Promise<QuizContent>) {
 }
 
 const styles = StyleSheet.create({
-  choice: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xl },
+  choice: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacing.xl,
+    width: '100%',
+    maxWidth: contentMaxWidth,
+    alignSelf: 'center',
+  },
   title: { color: colors.text, fontSize: 28, fontWeight: 'bold' },
   subtitle: {
     color: colors.textSecondary,
@@ -210,7 +218,13 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   buttonLabel: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
-  list: { padding: spacing.lg, paddingBottom: listFootRoom },
+  list: {
+    padding: spacing.lg,
+    paddingBottom: listFootRoom,
+    width: '100%',
+    maxWidth: contentMaxWidth,
+    alignSelf: 'center',
+  },
   listTitle: {
     color: colors.text,
     fontSize: 22,

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   AccessibilityInfo,
   Modal,
@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
-import { dialogStyles } from '../screens/Dialog';
+import { dialogStyles, useDialogAnimation } from '../screens/Dialog';
+import { useDialogFocus } from '../screens/dialogFocus';
 import { Icon, type IconRef } from '../screens/icons';
 
 const closeGlyph: IconRef = { set: 'ionicons', name: 'close', size: 24, color: colors.text };
@@ -32,6 +33,10 @@ export const ResultDialog = memo(function ResultDialog({
   onRestart,
 }: ResultDialogProps) {
   const scoreLine = 'You got ' + score + ' out of ' + total + ' correct!';
+  const box = useRef<View>(null);
+  // Focus moves in as it opens, but Escape is not given a way out.
+  useDialogFocus(visible, box);
+  const animation = useDialogAnimation();
 
   // iOS has no live regions, so the score is announced outright there.
   useEffect(() => {
@@ -42,12 +47,12 @@ export const ResultDialog = memo(function ResultDialog({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={animation}
       onRequestClose={ignore}
       aria-label="Quiz Result"
     >
       <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.box, styles.panel]}>
+        <View ref={box} style={[dialogStyles.box, styles.panel]}>
           <Pressable
             role="button"
             aria-label="Close"

@@ -47,9 +47,11 @@ export const BottomBar = memo(function BottomBar() {
       <BarEntry glyph={menuGlyph} label="Menu" onPress={openMenu} />
 
       <Dialog visible={menuOpen} title="Menu" onClose={closeMenu}>
-        {/* Only the text itself leads to the notes; the room around it only gives feedback. */}
+        {/* Only the text itself leads to the notes; the room around it only gives feedback.
+            Such rows are no tab stops: react-native-web reads tabIndex, not focusable. */}
         <Pressable
           focusable={false}
+          tabIndex={-1}
           style={({ pressed }) => [dialogEntry.row, pressed && dialogEntry.pressed]}
         >
           <Text role="button" onPress={openNotes} style={dialogEntry.text}>
@@ -69,6 +71,7 @@ export const BottomBar = memo(function BottomBar() {
         {/* No terms text ships with the app: the entry is shown but leads nowhere. */}
         <Pressable
           focusable={false}
+          tabIndex={-1}
           style={({ pressed }) => [dialogEntry.row, pressed && dialogEntry.pressed]}
         >
           <Text style={dialogEntry.text}>Terms & Conditions</Text>

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
+import { useDialogFocus } from './dialogFocus';
+import { useReducedMotion } from './reducedMotion';
 
 interface DialogProps {
   visible: boolean;
@@ -13,19 +15,23 @@ interface DialogProps {
 
 /**
  * The form the bar's dialogs share: a box on a dimmed backdrop with a title, entries and a
- * Close button. A tap on the backdrop does nothing.
+ * Close button. A tap on the backdrop does nothing. It fades in, unless the person has asked
+ * for less motion.
  */
 export function Dialog({ visible, title, onClose, children }: DialogProps) {
+  const box = useRef<View>(null);
+  useDialogFocus(visible, box, onClose);
+  const animation = useDialogAnimation();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={animation}
       onRequestClose={onClose}
       aria-label={title}
     >
       <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.box} aria-label={title}>
+        <View ref={box} style={dialogStyles.box} aria-label={title}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>
@@ -46,6 +52,11 @@ export function Dialog({ visible, title, onClose, children }: DialogProps) {
       </View>
     </Modal>
   );
+}
+
+/** How every dialog of the app appears: a fade, or at once where less motion is wanted. */
+export function useDialogAnimation(): 'fade' | 'none' {
+  return useReducedMotion() ? 'none' : 'fade';
 }
 
 /** One entry row: its text with 10 units of room above and below. */

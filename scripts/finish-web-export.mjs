@@ -6,14 +6,25 @@
 //    the first paint back until the app had started.
 // 2. Declares the icon fonts' @font-face rules up front, in exactly the form the font loader
 //    would inject at run time, so it finds them present and injects nothing.
-// 3. Writes a Content-Security-Policy: the page may load its own scripts, styles, fonts and
-//    images and nothing else, connect nowhere and never eval. Inline styles pass only by hash,
-//    plus the empty <style> element that react-native-web fills through the CSSOM.
+// 3. Makes the site an installable app: a web app manifest (colours from app/theme.ts, icons
+//    from public/icons, which the export copies), theme colour and description in the page.
+// 4. Writes a Content-Security-Policy: the page may load its own scripts, styles, fonts,
+//    images, manifest and service worker and nothing else, connect nowhere and never eval.
+//    Inline styles pass only by hash, plus the empty <style> element that react-native-web
+//    fills through the CSSOM.
+// 5. Writes the service worker that keeps every file of the export for offline use
+//    (write-service-worker.mjs). boot.js registers it once the page has loaded; the
+//    development server never serves boot.js, so it never registers one there.
 // Usage: node scripts/finish-web-export.mjs [dist]
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runInNewContext } from 'node:vm';
+
+import ts from 'typescript';
+
+import { writeServiceWorker } from './write-service-worker.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.argv[2] ?? join(root, 'dist');
@@ -70,6 +81,15 @@ const boot = `// Runs the app once the welcome screen drawn by index.html is on 
   } else {
     afterFrames();
   }
+  // The offline copy is fetched only after the page has loaded, so the first visit never
+  // waits for it. Where it cannot be had the app simply needs the network.
+  if ('serviceWorker' in navigator) {
+    var register = function () {
+      navigator.serviceWorker.register('/sw.js').catch(function () {});
+    };
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register);
+  }
 })();
 `;
 writeFileSync(join(dist, 'boot.js'), boot);
@@ -91,6 +111,46 @@ html = html.replace(
   `<style id="splash-style">${splashCss}</style><style id="expo-generated-fonts">${fontFaces}</style></head>`,
 );
 
+// app/theme.ts holds the colours; it is plain data, so transpiling it is enough to read it.
+const themeSource = readFileSync(join(root, 'app/theme.ts'), 'utf8');
+const theme = { exports: {} };
+runInNewContext(
+  ts.transpileModule(themeSource, { compilerOptions: { module: ts.ModuleKind.CommonJS } })
+    .outputText,
+  { module: theme, exports: theme.exports },
+);
+const { colors } = theme.exports;
+const description =
+  'Multiple-choice quizzes on eleven programming technologies, with study notes. Works offline.';
+const appIcons = [
+  { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+];
+for (const { src } of appIcons) {
+  if (!existsSync(join(dist, src))) throw new Error(`no ${src} in the export (public/ copies it)`);
+}
+const manifest = {
+  id: '/',
+  name: 'Miravelt',
+  short_name: 'Miravelt',
+  description,
+  lang: 'en',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  background_color: colors.background,
+  theme_color: colors.background,
+  icons: appIcons,
+};
+writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+html = html.replace(
+  '</head>',
+  `<link rel="manifest" href="/manifest.webmanifest" />` +
+    `<meta name="theme-color" content="${colors.background}" />` +
+    `<meta name="description" content="${description}" /></head>`,
+);
+
 const hash = (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
 const styleHashes = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) =>
   hash(css),
@@ -101,6 +161,8 @@ const policy = [
   `style-src 'self' ${[...styleHashes, hash('')].join(' ')}`,
   "font-src 'self'",
   "img-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
   "connect-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
@@ -113,4 +175,8 @@ html = html.replace(
   `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
 );
 writeFileSync(file, html);
-console.log(`${file}: welcome screen, icon fonts and Content-Security-Policy written`);
+console.log(`${file}: welcome screen, icon fonts, manifest and Content-Security-Policy written`);
+
+// Last, so that the precache lists the files as they are now.
+const { count, size } = await writeServiceWorker(dist);
+console.log(`${join(dist, 'sw.js')}: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);

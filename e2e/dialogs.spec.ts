@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { htmlQuiz } from '../quiz/banks/htmlQuiz';
+import { expect, openHome, test } from './fixtures';
+
+/** The text of the focused element and whether it sits in the box of the dialog named. */
+const focusIn = (page: Page, dialog: string) =>
+  page.evaluate((name) => {
+    const focused = document.activeElement as HTMLElement | null;
+    const box = [...document.querySelectorAll(`[aria-label="${name}"]`)].find(
+      (e) => e.getAttribute('role') !== 'button',
+    );
+    return {
+      text: focused?.textContent ?? '',
+      inside: !!(box && focused && box !== focused && box.contains(focused)),
+    };
+  }, dialog);
+
+test('the Menu takes focus as it opens and closes on Escape pressed at once', async ({
+  appPage: page,
+}) => {
+  await openHome(page);
+  const menuButton = page.getByRole('button', { name: 'Menu' });
+  const notes = page.getByText('Language Notes');
+
+  await menuButton.click();
+  expect(await focusIn(page, 'Menu')).toEqual({ text: 'Language Notes', inside: true });
+  await page.keyboard.press('Escape');
+  await expect(notes).toBeHidden();
+
+  // Nothing between the click and the key.
+  await menuButton.click();
+  await page.keyboard.press('Escape');
+  await expect(notes).toBeHidden();
+  // The browser's history no longer holds the dialog: Back leaves the bare home screen alone.
+  await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toBeVisible();
+
+  // Focus goes back to the control that opened the menu once it has gone.
+  await menuButton.click();
+  await page.keyboard.press('Escape');
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Menu');
+});
+
+test('Settings, opened from the Menu, takes focus and closes on Escape pressed at once', async ({
+  appPage: page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'React' }).click();
+  const terms = page.getByText('Terms & Conditions');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  expect(await focusIn(page, 'Settings')).toEqual({ text: 'Close', inside: true });
+  await page.keyboard.press('Escape');
+  await expect(terms).toBeHidden();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.keyboard.press('Escape');
+  await expect(terms).toBeHidden();
+  await expect(page.getByText('Language Notes')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'React Quiz' })).toBeVisible();
+  // One Back now leaves the quiz: neither dialog kept a history entry.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toBeVisible();
+});
+
+test('the result dialog takes focus but ignores Escape, even pressed at once', async ({
+  appPage: page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'HTML', exact: true }).click();
+  await page.getByRole('button', { name: 'Easy' }).click();
+  const cards = page.getByText(/^Q\d+\. /);
+  for (let i = 0; i < htmlQuiz.easy.length; i += 1)
+    await cards.nth(i).locator('..').getByRole('button').first().click();
+  const score = page.getByText(/^You got \d+ out of 10 correct!$/);
+
+  await page.getByRole('button', { name: 'Submit Quiz' }).click();
+  await page.keyboard.press('Escape');
+  expect(await focusIn(page, 'Quiz Result')).toMatchObject({ inside: true });
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Close');
+  // Long past the opening fade, when the dialog's own Escape handling is live too.
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(score).toBeVisible();
+});
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test(`dialogs ${reducedMotion === 'reduce' ? 'appear at once' : 'fade in'} with reduced motion "${reducedMotion}"`, async ({
+    appPage: page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await openHome(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    // Straight after the click: the dialog's own opacity and any animation running on it.
+    const shown = await page.evaluate(() => {
+      const entry = [...document.querySelectorAll('body *')].find(
+        (e) => e.textContent === 'Language Notes' && e.childElementCount === 0,
+      );
+      const layers: Element[] = [];
+      for (let e = entry?.parentElement; e && e !== document.body; e = e.parentElement)
+        layers.push(e);
+      return {
+        found: !!entry,
+        opacity: Math.min(...layers.map((e) => Number(getComputedStyle(e).opacity))),
+        animated: document
+          .getAnimations()
+          .some((a) => layers.includes((a.effect as KeyframeEffect | null)?.target as Element)),
+      };
+    });
+    expect(shown.found).toBe(true);
+    if (reducedMotion === 'reduce') expect(shown).toMatchObject({ opacity: 1, animated: false });
+    else expect(shown.animated).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  });
+}
