@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { htmlQuiz } from '../quiz/banks/htmlQuiz';
 import App, { navigationRef } from './App';
-import { labelOf, pressBack, renderAppAtHome, stackRoutes } from './testing';
+import { labelOf, openQuiz, pressBack, renderAppAtHome, stackRoutes } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -58,20 +58,18 @@ describe('the stack', () => {
 
   it('discards a quiz on back: opening it again starts at the difficulty choice', async () => {
     await renderAppAtHome();
-    fireEvent.press(screen.getByText('C'));
-    fireEvent.press(screen.getByText('Easy'));
+    await openQuiz('C', 'Easy');
     expect(screen.getByText('Easy Quiz - 10 Questions')).toBeOnTheScreen();
     await pressBack();
     expect(stackRoutes()).toEqual(['HomeScreen']);
-    fireEvent.press(screen.getByText('C'));
+    await openQuiz('C');
     expect(screen.getByText('C Quiz')).toBeOnTheScreen();
     expect(screen.getByText('Choose Difficulty')).toBeOnTheScreen();
   });
 
   it('keeps a covered quiz as it was, answers and colours included', async () => {
     await renderAppAtHome();
-    fireEvent.press(screen.getByText('HTML'));
-    fireEvent.press(screen.getByText('Medium'));
+    await openQuiz('HTML', 'Medium');
     const [first] = htmlQuiz.medium;
     fireEvent.press(screen.getAllByRole('button', { name: first.options[1] })[0]);
     const answered = screen.getAllByRole('button', { name: /correct answer|your wrong answer/ });

@@ -1,4 +1,4 @@
-import { act, render, type screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App, { navigationRef } from './App';
 import { welcomeDelayMs } from '../screens/WelcomeScreen';
@@ -27,4 +27,14 @@ export async function pressBack() {
   await act(async () => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   });
+}
+
+/**
+ * Opens a technology's quiz from the home screen and, if given, a difficulty; waits for the
+ * quiz's bank and reasons, which arrive as the quiz opens.
+ */
+export async function openQuiz(technology: string, difficulty?: string) {
+  fireEvent.press(screen.getByText(technology));
+  await act(async () => {});
+  if (difficulty) fireEvent.press(screen.getByText(difficulty));
 }

@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo, Modal, Platform } from 'react-native';
 import { Profiler } from 'react';
 
-import { labelOf, pressBack, renderAppAtHome, stackRoutes } from '../app/testing';
+import {
+  labelOf,
+  openQuiz as openQuizFromHome,
+  pressBack,
+  renderAppAtHome,
+  stackRoutes,
+} from '../app/testing';
 import { glyphMaps } from '../screens/iconGlyphMaps';
 import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { cQuiz } from './banks/cQuiz';
@@ -21,10 +27,7 @@ afterEach(() => {
 
 async function openQuiz(technology: string, difficulty?: string) {
   await renderAppAtHome();
-  fireEvent.press(screen.getByText(technology));
-  // The quiz's reasons arrive as it opens.
-  await act(async () => {});
-  if (difficulty) fireEvent.press(screen.getByText(difficulty));
+  await openQuizFromHome(technology, difficulty);
 }
 
 it.each(

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pressBack, renderAppAtHome, stackRoutes } from '../app/testing';
+import { openQuiz, pressBack, renderAppAtHome, stackRoutes } from '../app/testing';
 import { BottomBar } from './BottomBar';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,7 +17,7 @@ const shownDialogs = () =>
 
 async function openQuizMenu() {
   await renderAppAtHome();
-  fireEvent.press(screen.getByText('React'));
+  await openQuiz('React');
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
 }
 

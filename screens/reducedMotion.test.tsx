@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
-import { renderAppAtHome } from '../app/testing';
+import { openQuiz, renderAppAtHome } from '../app/testing';
 import { htmlQuiz } from '../quiz/banks/htmlQuiz';
 import { useReducedMotion as useReducedMotionOnWeb } from './reducedMotion.web';
 
@@ -19,8 +19,7 @@ const shownAnimation = () =>
     .map((m) => m.props.animationType);
 
 async function openResult() {
-  fireEvent.press(screen.getByText('HTML'));
-  fireEvent.press(screen.getByText('Easy'));
+  await openQuiz('HTML', 'Easy');
   for (const q of htmlQuiz.easy) fireEvent.press(screen.getAllByText(q.options[0])[0]);
   fireEvent.press(screen.getByText('Submit Quiz'));
 }
