@@ -15,9 +15,18 @@
 // 5. Writes the service worker that keeps every file of the export for offline use
 //    (write-service-worker.mjs). boot.js registers it once the page has loaded; the
 //    development server never serves boot.js, so it never registers one there.
+// 6. Links the 48 px PNG favicon (1 KB) in place of the favicon.ico that the export makes
+//    from it, which holds uncompressed bitmaps (14 KB).
 // Usage: node scripts/finish-web-export.mjs [dist]
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
@@ -64,6 +73,7 @@ const boot = `// Runs the app once the welcome screen drawn by index.html is on 
     started = true;
     var script = document.createElement('script');
     script.src = ${JSON.stringify(bundle)};
+    script.addEventListener('load', registerWorker);
     document.body.appendChild(script);
   }
   function afterFrames() {
@@ -81,14 +91,15 @@ const boot = `// Runs the app once the welcome screen drawn by index.html is on 
   } else {
     afterFrames();
   }
-  // The offline copy is fetched only after the page has loaded, so the first visit never
-  // waits for it. Where it cannot be had the app simply needs the network.
-  if ('serviceWorker' in navigator) {
-    var register = function () {
+  // The offline copy is fetched only once the app has started and the page is idle, so the
+  // first visit never shares its network or processor with it. Where it cannot be had the app
+  // simply needs the network.
+  function registerWorker() {
+    if (!('serviceWorker' in navigator)) return;
+    var idle = window.requestIdleCallback || function (f) { setTimeout(f, 1000); };
+    idle(function () {
       navigator.serviceWorker.register('/sw.js').catch(function () {});
-    };
-    if (document.readyState === 'complete') register();
-    else window.addEventListener('load', register);
+    }, { timeout: 3000 });
   }
 })();
 `;
@@ -168,6 +179,12 @@ const policy = [
   "form-action 'none'",
   "object-src 'none'",
 ].join('; ');
+
+const icoLink = '<link rel="icon" href="/favicon.ico" />';
+if (!html.includes(icoLink)) throw new Error(`no favicon.ico link in ${file}`);
+copyFileSync(join(root, 'assets/favicon.png'), join(dist, 'favicon.png'));
+rmSync(join(dist, 'favicon.ico'));
+html = html.replace(icoLink, '<link rel="icon" type="image/png" href="/favicon.png" />');
 
 if (!html.includes('<meta charset="utf-8" />')) throw new Error(`no <meta charset> in ${file}`);
 html = html.replace(

@@ -30,3 +30,11 @@ render public/icons/icon-512.png 512 transparent 0
 # width. The logo's rounded tile reaches about 0.57 of its box from the centre at the corners,
 # so a box of 352 of 512 keeps the whole tile inside that circle (0.39 of the width).
 render public/icons/icon-maskable-512.png 512 '#0F172A' 80
+# The images a browser fetches, cut to a palette (they look the same and weigh a fifth).
+if command -v pngquant >/dev/null; then
+  for f in assets/logo.png assets/favicon.png public/icons/*.png; do
+    pngquant --quality=80-95 --speed 1 --force --skip-if-larger --output "$root/$f" "$root/$f"
+  done
+else
+  echo "pngquant not found (apt-get install pngquant): the web images stay uncompressed" >&2
+fi
