@@ -108,12 +108,13 @@ export async function writeReport({
       label: `Tap to next frame, median of ${taps} taps`,
       unit: 'ms',
       ...per((r) => median(r.tapMs)),
-      target: within(2),
+      target: within(1.5),
     },
     {
       label: `Tap to next frame, worst of ${taps} taps`,
       unit: 'ms',
       ...per((r) => Math.max(...r.tapMs)),
+      target: within(2),
     },
     {
       label: 'Event Timing, longest entry per tap, median',
@@ -134,7 +135,7 @@ export async function writeReport({
       label: `List render, "Hard" to all ${hard.length} cards painted`,
       unit: 'ms',
       ...per((r) => r.list),
-      target: within(3),
+      target: within(2.5),
     },
     {
       label: 'Cold start, navigation to first screen painted (LCP)',
@@ -150,6 +151,7 @@ export async function writeReport({
       ref: [],
       digits: 0,
       note: 'once its script has run; the reference draws its page from the HTML parse',
+      target: { text: '≤ 600 ms', met: (a) => a <= 600 },
     },
     { label: 'First load, JavaScript as served', unit: 'KB', ...per((r) => r.bytes.js / KB) },
     {
@@ -165,7 +167,7 @@ export async function writeReport({
       label: 'First load in all, JavaScript gzip-compressed',
       unit: 'KB',
       ...per((r) => r.bytes.total / KB),
-      target: { text: '≤ 350 KB', met: (a) => a <= 350 },
+      target: { text: '≤ 250 KB', met: (a) => a <= 250 },
     },
     {
       label: 'JS heap on the first screen, before the session',
