@@ -142,12 +142,12 @@ export const htmlQuiz: QuizBank = {
     },
     {
       question: 'Which input type lets the user tick several choices at once?',
-      options: ['checkbox', 'radio', 'multiple', 'select'],
+      options: ['checkbox', 'radio', 'multiple', 'number'],
       answer: 'checkbox',
     },
     {
       question: 'Which input type is meant for entering a number?',
-      options: ['numeric', 'integer', 'number', 'decimal'],
+      options: ['numeric', 'integer', 'number', 'checkbox'],
       answer: 'number',
     },
     {
