@@ -23,18 +23,28 @@ export function buildWebExport() {
   if (r.status !== 0) throw new Error('npm run build:web failed');
 }
 
-/** The C hard list, read from the app's own bank so the reference always draws the same data. */
-export function loadHardList() {
+/** @param {string} path a data module of the app, as a plain object of its exports */
+function loadModule(path) {
   const ts = require('typescript');
-  const src = readFileSync(join(root, 'quiz/banks/cQuiz.ts'), 'utf8');
+  const src = readFileSync(join(root, path), 'utf8');
   const js = ts.transpileModule(src, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   }).outputText;
   const mod = { exports: /** @type {any} */ ({}) };
   runInNewContext(js, { module: mod, exports: mod.exports, require: () => ({}) });
+  return mod.exports;
+}
+
+/**
+ * The C hard list with each question's reason, read from the app's own data, so the reference
+ * always draws what the app draws.
+ */
+export function loadHardList() {
   /** @type {{ question: string, options: string[], answer: string }[]} */
-  const hard = mod.exports.cQuiz.hard;
-  return hard;
+  const hard = loadModule('quiz/banks/cQuiz.ts').cQuiz.hard;
+  /** @type {Record<string, string>} */
+  const reasons = loadModule('quiz/reasons/cReasons.ts').cReasons.hard;
+  return hard.map((q) => ({ ...q, reason: reasons[q.question] }));
 }
 
 /** @returns {Promise<number>} a port nobody listens on right now */
