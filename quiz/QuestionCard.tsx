@@ -18,7 +18,7 @@ interface QuestionCardProps {
   store: QuizStore;
   question: Question;
   position: number;
-  /** Why the answer is right; shown once the question is answered (absent until it has loaded). */
+  /** Why the answer is right, shown once the question is answered; it comes with the bank. */
   reason: string | undefined;
 }
 
