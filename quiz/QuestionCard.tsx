@@ -45,8 +45,9 @@ export const QuestionCard = memo(function QuestionCard({
     useCallback((s: QuizState) => s.answers.get(position), [position]),
   );
   const answered = picked !== undefined;
-  const feedback = answered ? verdictOf(question, picked) : '';
-  useAnnounceOnAnswer(answered, reason === undefined ? feedback : `${feedback} Why: ${reason}`);
+  const verdict = answered ? verdictOf(question, picked) : '';
+  const lead = reason === undefined ? verdict : `${verdict} Why: `;
+  useAnnounceOnAnswer(answered, lead + (reason ?? ''));
   return (
     <View style={styles.card}>
       <Text style={styles.question}>{'Q' + (position + 1) + '. ' + question.question}</Text>
@@ -74,9 +75,7 @@ export const QuestionCard = memo(function QuestionCard({
       <View aria-live="polite">
         {answered && (
           <Text style={styles.reason}>
-            <Text style={styles.reasonLead}>
-              {reason === undefined ? feedback : `${feedback} Why: `}
-            </Text>
+            <Text style={styles.reasonLead}>{lead}</Text>
             {reason}
           </Text>
         )}

@@ -37,7 +37,6 @@ interface QuizScreenProps {
 const selectDifficulty = (s: QuizState) => s.difficulty;
 const selectQuestions = (s: QuizState) => s.questions;
 const selectResultShown = (s: QuizState) => s.resultShown;
-const selectSubmitOffered = isSubmitOffered;
 // Scored only while shown, so answering a question does not redraw the dialog.
 const selectScore = (s: QuizState) => (s.resultShown ? getCorrectCount(s) : 0);
 
@@ -73,10 +72,7 @@ function Quiz({
   const difficulty = useQuiz(store, selectDifficulty);
   const questions = useQuiz(store, selectQuestions);
   const resultShown = useQuiz(store, selectResultShown);
-  const choose = useCallback(
-    (d: Difficulty) => store.apply((s) => handleDifficulty(s, d)),
-    [store],
-  );
+  const choose = (d: Difficulty) => store.apply((s) => handleDifficulty(s, d));
 
   // The result dialog ignores the back action: it and the screen stay.
   useBackWhile(resultShown, ignore, false);
@@ -145,7 +141,7 @@ function DifficultyChoice({
 }
 
 const SubmitButton = memo(function SubmitButton({ store }: { store: QuizStore }) {
-  const offered = useQuiz(store, selectSubmitOffered);
+  const offered = useQuiz(store, isSubmitOffered);
   if (!offered) return null;
   return (
     <Pressable
