@@ -58,18 +58,18 @@ describe('the stack', () => {
 
   it('discards a quiz on back: opening it again starts at the difficulty choice', async () => {
     await renderAppAtHome();
-    await openQuiz('C', 'Easy');
+    openQuiz('C', 'Easy');
     expect(screen.getByText('Easy Quiz - 10 Questions')).toBeOnTheScreen();
     await pressBack();
     expect(stackRoutes()).toEqual(['HomeScreen']);
-    await openQuiz('C');
+    openQuiz('C');
     expect(screen.getByText('C Quiz')).toBeOnTheScreen();
     expect(screen.getByText('Choose Difficulty')).toBeOnTheScreen();
   });
 
   it('keeps a covered quiz as it was, answers and colours included', async () => {
     await renderAppAtHome();
-    await openQuiz('HTML', 'Medium');
+    openQuiz('HTML', 'Medium');
     const [first] = htmlQuiz.medium;
     fireEvent.press(screen.getAllByRole('button', { name: first.options[1] })[0]);
     const answered = screen.getAllByRole('button', { name: /correct answer|your wrong answer/ });

@@ -29,12 +29,8 @@ export async function pressBack() {
   });
 }
 
-/**
- * Opens a technology's quiz from the home screen and, if given, a difficulty; waits for the
- * quiz's bank and reasons, which arrive as the quiz opens.
- */
-export async function openQuiz(technology: string, difficulty?: string) {
+/** Opens a technology's quiz from the home screen and, if given, one of its difficulties. */
+export function openQuiz(technology: string, difficulty?: string) {
   fireEvent.press(screen.getByText(technology));
-  await act(async () => {});
   if (difficulty) fireEvent.press(screen.getByText(difficulty));
 }

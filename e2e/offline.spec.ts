@@ -21,7 +21,10 @@ import { join, relative } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { colors } from '../app/theme';
+import { cQuiz } from '../quiz/banks/cQuiz';
 import { htmlQuiz } from '../quiz/banks/htmlQuiz';
+import { sqlQuiz } from '../quiz/banks/sqlQuiz';
+import { sqlReasons } from '../quiz/reasons/sqlReasons';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
 import { expect, openHome, test, watchPage } from './fixtures';
 
@@ -31,14 +34,76 @@ const root = join(__dirname, '..');
 const workerActive = (page: Page) =>
   page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state));
 
+const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
+
+/** Answers every question of the C hard list with its first choice, submits and closes. */
+async function takeCHardQuiz(page: Page) {
+  await page.getByRole('button', { name: 'C', exact: true }).click();
+  await page.getByRole('button', { name: 'Hard' }).click();
+  const cards = page.getByText(/^Q\d+\. /);
+  await expect(cards).toHaveCount(cQuiz.hard.length);
+  for (let i = 0; i < cQuiz.hard.length; i += 1)
+    await cards.nth(i).locator('..').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Submit Quiz' }).click();
+  const right = cQuiz.hard.filter((q) => q.options[0] === q.answer).length;
+  await expect(
+    page.getByText(`You got ${right} out of ${cQuiz.hard.length} correct!`),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+}
+
+async function openPythonNotes(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Language Notes' }).click();
+  await page.getByRole('button', { name: 'Python', exact: true }).click();
+  await page.getByRole('button', { name: 'Python Medium' }).click();
+  await expect(page.getByRole('heading', { name: 'PYTHON - INTERMEDIATE' })).toBeVisible();
+}
+
+test('the export is one bundle that holds every question and reason', () => {
+  const jsDir = join(root, 'dist/_expo/static/js/web');
+  const scripts = readdirSync(jsDir);
+  expect(scripts).toHaveLength(1);
+  const bundle = readFileSync(join(jsDir, scripts[0]), 'utf8');
+  const last = sqlQuiz.hard.at(-1)!;
+  // JSON-quoted as the bundler writes strings; both are plain ASCII.
+  for (const text of [last.question, sqlReasons.hard[last.question]])
+    expect(bundle).toContain(JSON.stringify(text).slice(1, -1));
+});
+
+test('on the first visit the app goes on with the network off once the worker is in charge', async ({
+  appPage: page,
+  context,
+}) => {
+  await openHome(page);
+  // No reload: the worker takes charge of the page it was installed from.
+  await expect.poll(() => controlled(page), { timeout: 15_000 }).toBe(true);
+  await context.setOffline(true);
+  await takeCHardQuiz(page);
+  await openPythonNotes(page);
+});
+
+test('after the home screen shows, the page asks the network for nothing', async ({
+  appPage: page,
+}) => {
+  await openHome(page);
+  const fromNetwork: string[] = [];
+  page.on('requestfinished', async (request) => {
+    const response = await request.response();
+    if (!response?.fromServiceWorker()) fromNetwork.push(request.url());
+  });
+  page.on('requestfailed', (request) => fromNetwork.push(`${request.url()} (failed)`));
+  await expect.poll(() => controlled(page), { timeout: 15_000 }).toBe(true);
+  await takeCHardQuiz(page);
+  await openPythonNotes(page);
+  expect(fromNetwork).toEqual([]);
+});
+
 test('after one visit the app runs with the network off', async ({ appPage: page, context }) => {
   await openHome(page);
   expect(await workerActive(page)).toBe('activated');
-  // The worker does not claim the page it was installed from; the next load is its own.
   await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await expect.poll(() => controlled(page)).toBe(true);
 
   await context.setOffline(true);
   await page.reload();

@@ -17,7 +17,7 @@ import { quizInstances } from './quizScreens';
 import * as quizState from './quizState';
 import { QuizScreen } from './QuizScreen';
 import { cReasons } from './reasons/cReasons';
-import type { BankReasons, QuizContent } from './types';
+import type { BankReasons } from './types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -27,7 +27,7 @@ afterEach(() => {
 
 async function openQuiz(technology: string, difficulty?: string) {
   await renderAppAtHome();
-  await openQuizFromHome(technology, difficulty);
+  openQuizFromHome(technology, difficulty);
 }
 
 it.each(
@@ -67,30 +67,13 @@ describe('answering', () => {
     render(
       <NavigationContainer>
         <Profiler id="quiz" onRender={(_, phase) => commits.push(phase)}>
-          <QuizScreen
-            title="C Quiz"
-            load={() => Promise.resolve({ bank: cQuiz, reasons: fixtureReasons })}
-          />
+          <QuizScreen title="C Quiz" bank={cQuiz} reasons={fixtureReasons} />
         </Profiler>
       </NavigationContainer>,
     );
-    await act(async () => {});
     fireEvent.press(screen.getByText('Hard'));
     return commits;
   }
-
-  it('takes a difficulty tapped before the bank has arrived', async () => {
-    let arrive: (content: QuizContent) => void = () => {};
-    render(
-      <NavigationContainer>
-        <QuizScreen title="C Quiz" load={() => new Promise((resolve) => (arrive = resolve))} />
-      </NavigationContainer>,
-    );
-    fireEvent.press(screen.getByText('Medium'));
-    expect(screen.getByRole('heading', { name: 'C Quiz' })).toBeOnTheScreen();
-    await act(async () => arrive({ bank: cQuiz, reasons: fixtureReasons }));
-    expect(screen.getByRole('heading', { name: 'Medium Quiz - 20 Questions' })).toBeOnTheScreen();
-  });
 
   it('redraws only the answered card, in one commit', async () => {
     const commits = await renderQuiz();

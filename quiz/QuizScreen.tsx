@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
@@ -19,7 +19,7 @@ import {
 } from './quizState';
 import { createQuizStore, useQuiz, type QuizStore } from './quizStore';
 import { ResultDialog } from './ResultDialog';
-import type { QuizContent } from './types';
+import type { BankReasons, QuizBank } from './types';
 
 const difficultyFill: Record<Difficulty, string> = {
   Easy: colors.correct,
@@ -30,8 +30,9 @@ const difficultyFill: Record<Difficulty, string> = {
 interface QuizScreenProps {
   /** The heading of the difficulty choice, e.g. "HTML Quiz". */
   title: string;
-  /** Fetches the bank and its reasons, which stay out of the app's first load. */
-  load: () => Promise<QuizContent>;
+  bank: QuizBank;
+  /** Why each answer of the bank is right, shown under an answered card. */
+  reasons: BankReasons;
 }
 
 const selectDifficulty = (s: QuizState) => s.difficulty;
@@ -41,34 +42,11 @@ const selectResultShown = (s: QuizState) => s.resultShown;
 const selectScore = (s: QuizState) => (s.resultShown ? getCorrectCount(s) : 0);
 
 /**
- * The difficulty choice shows at once; the bank arrives while the user reads it. A difficulty
- * tapped before then is kept and taken as soon as the bank is there.
- */
-export function QuizScreen({ title, load }: QuizScreenProps) {
-  const content = useContent(load);
-  const [early, setEarly] = useState<Difficulty | null>(null);
-  if (content === undefined) return <DifficultyChoice title={title} onChoose={setEarly} />;
-  return <Quiz title={title} content={content} early={early} />;
-}
-
-/**
  * Redraws only when the phase's frame changes (a difficulty chosen, the result shown or
  * closed); each card, the Submit button and the result dialog read their own slice.
  */
-function Quiz({
-  title,
-  content: { bank, reasons },
-  early,
-}: {
-  title: string;
-  content: QuizContent;
-  early: Difficulty | null;
-}) {
-  const [store] = useState(() => {
-    const created = createQuizStore(bank);
-    if (early !== null) created.apply((s) => handleDifficulty(s, early));
-    return created;
-  });
+export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
+  const [store] = useState(() => createQuizStore(bank));
   const difficulty = useQuiz(store, selectDifficulty);
   const questions = useQuiz(store, selectQuestions);
   const resultShown = useQuiz(store, selectResultShown);
@@ -171,22 +149,6 @@ const QuizResult = memo(function QuizResult({ store, total }: { store: QuizStore
 });
 
 function ignore() {}
-
-function useContent(load: () => Promise<QuizContent>) {
-  const [content, setContent] = useState<QuizContent>();
-  useEffect(() => {
-    let current = true;
-    // A chunk that cannot be fetched leaves the difficulty choice in place.
-    load().then(
-      (loaded) => current && setContent(loaded),
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [load]);
-  return content;
-}
 
 const styles = StyleSheet.create({
   choice: {

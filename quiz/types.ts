@@ -18,9 +18,3 @@ export interface QuizBank {
  * Keyed by text (unique within a level), so inserting a question cannot shift the others.
  */
 export type BankReasons = { readonly [L in keyof QuizBank]: Readonly<Record<string, string>> };
-
-/** What one quiz screen reads: its bank and why each of its answers is right. */
-export interface QuizContent {
-  readonly bank: QuizBank;
-  readonly reasons: BankReasons;
-}

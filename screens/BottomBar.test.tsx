@@ -17,7 +17,7 @@ const shownDialogs = () =>
 
 async function openQuizMenu() {
   await renderAppAtHome();
-  await openQuiz('React');
+  openQuiz('React');
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
 }
 

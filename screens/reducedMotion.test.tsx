@@ -19,7 +19,7 @@ const shownAnimation = () =>
     .map((m) => m.props.animationType);
 
 async function openResult() {
-  await openQuiz('HTML', 'Easy');
+  openQuiz('HTML', 'Easy');
   for (const q of htmlQuiz.easy) fireEvent.press(screen.getAllByText(q.options[0])[0]);
   fireEvent.press(screen.getByText('Submit Quiz'));
 }

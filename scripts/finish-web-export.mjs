@@ -60,6 +60,9 @@ const splash =
   `<main id="splash"><img src="${logo}" alt="Miravelt logo" elementtiming="splash-logo"><h1>Miravelt</h1>` +
   `<p>Test Your Programming Skills</p><small>Version 1.0.0</small></main>`;
 
+const icons = JSON.parse(readFileSync(join(root, 'screens/iconGlyphs.json'), 'utf8'));
+const families = Object.values(icons).map(({ family }) => family);
+
 const bundleTag = html.match(/<script src="([^"]+)" defer><\/script>/);
 if (!bundleTag) throw new Error(`no deferred bundle script in ${file}`);
 const bundle = bundleTag[1];
@@ -81,6 +84,8 @@ const boot = `// Runs the app once the welcome screen drawn by index.html is on 
       requestAnimationFrame(function () { setTimeout(run, 0); });
     });
   }
+  // The icon fonts load while the welcome screen stands, so no screen after it waits on a fetch.
+  if (document.fonts) ${JSON.stringify(families)}.forEach(function (f) { document.fonts.load('16px "' + f + '"'); });
   var logo = document.querySelector('#splash img');
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
   if (logo && types.indexOf('element') >= 0) {
@@ -107,7 +112,6 @@ writeFileSync(join(dist, 'boot.js'), boot);
 html = html.replace(bundleTag[0], '<script src="/boot.js" defer></script>');
 html = html.replace('</head>', `<link rel="preload" href="${bundle}" as="script" /></head>`);
 
-const icons = JSON.parse(readFileSync(join(root, 'screens/iconGlyphs.json'), 'utf8'));
 const fontFaces = Object.entries(icons)
   .map(([set, { family }]) => {
     const uri = exportedAsset('assets/assets/fonts', `${set}.`, '.ttf');

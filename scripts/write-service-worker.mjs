@@ -5,9 +5,12 @@
 //   answered from that cache; a navigation to any path gets index.html, as the server would.
 // - Nothing else is intercepted: requests to other origins would go to the network untouched
 //   (the page makes none), and the Workbox runtime is inlined into sw.js, not fetched.
-// - A new build installs beside the old one and waits: without skipWaiting or clientsClaim it
-//   takes over only once no tab of the old build is left, so the next launch after that opens
-//   the new build, and a page never gets files of two builds. Each file is fetched with its
+// - The first worker takes charge of the page it was installed from (clientsClaim), so that
+//   the rest of that first visit is served from the cache too and survives a lost network.
+// - A new build installs beside the old one and waits: without skipWaiting it activates only
+//   once no tab of the old build is left, so the next launch after that opens the new build.
+//   Claiming cannot mix builds: a waiting worker activates only once no page of the old build
+//   is left, so there is no old page for it to claim. Each file is fetched with its
 //   hash as subresource integrity, so a server that is halfway through a deploy (or answers a
 //   missing file with index.html) makes the install fail and the old build stay, rather than
 //   caching a mixture; the next launch tries again.
@@ -45,7 +48,7 @@ export async function writeServiceWorker(dist) {
     ],
     navigateFallback: '/index.html',
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     mode: 'production',
