@@ -522,6 +522,22 @@ function checkList(
 
   const submits = s.controls.filter((c) => c.text === 'Submit Quiz').length;
   const complete = answered === s.cards.length;
+
+  // Below the list, until every question is answered: the count, and the open ones by name
+  // once only a few are left.
+  const counts = s.screenText.split('\n').filter((line) => / of \d+ answered$/.test(line));
+  const named = s.controls.filter((c) => /^Q\d+$/.test(c.label)).map((c) => c.label);
+  const open = s.cards.flatMap((card, i) =>
+    card.choices.some((c) => c.disabled || c.fill !== neutral) ? [] : [`Q${i + 1}`],
+  );
+  const wantedCount = complete ? [] : [`${answered} of ${s.cards.length} answered`];
+  if (counts.join() !== wantedCount.join())
+    fail(`below the list: ${JSON.stringify(counts)}, wanted ${JSON.stringify(wantedCount)}`);
+  const wantedNamed = !complete && open.length <= 5 ? open : [];
+  if (named.join() !== wantedNamed.join())
+    fail(
+      `the open questions named are ${named.join(', ') || 'none'}, not ${wantedNamed.join(', ') || 'none'}`,
+    );
   if (result) {
     if (!complete) fail(`result shown with ${answered} of ${s.cards.length} answered`);
     const score = /You got (\d+) out of (\d+) correct!/.exec(result.text);

@@ -18,9 +18,18 @@ interface QuestionCardProps {
   store: QuizStore;
   question: Question;
   position: number;
-  /** Why the answer is right, shown once the question is answered; it comes with the bank. */
+  /** Why the answer is right, shown once the question is answered. */
   reason: string | undefined;
+  /** Where each card of the list registers itself, so the list can bring it into view. */
+  places: CardPlaces;
 }
+
+/** A card of the list as the list's foot reaches it: its view, and how it takes focus. */
+export interface CardPlace {
+  card: View;
+  focus: () => void;
+}
+export type CardPlaces = Map<number, CardPlace>;
 
 /** Marks that tell right from wrong by shape as well as by fill. */
 const marks: Record<Exclude<OptionState, 'neutral'>, IconRef> = {
@@ -39,7 +48,21 @@ export const QuestionCard = memo(function QuestionCard({
   question,
   position,
   reason,
+  places,
 }: QuestionCardProps) {
+  const card = useRef<View>(null);
+  const heading = useRef<Text>(null);
+  const firstChoice = useRef<View>(null);
+  useEffect(() => {
+    if (!card.current) return undefined;
+    places.set(position, {
+      card: card.current,
+      focus: () => focusCard(heading.current, firstChoice.current),
+    });
+    return () => {
+      places.delete(position);
+    };
+  }, [places, position]);
   const picked = useQuiz(
     store,
     useCallback((s: QuizState) => s.answers.get(position), [position]),
@@ -49,9 +72,12 @@ export const QuestionCard = memo(function QuestionCard({
   const lead = reason === undefined ? verdict : `${verdict} Why: `;
   useAnnounceOnAnswer(answered, lead + (reason ?? ''));
   return (
-    <View style={styles.card}>
-      <Text style={styles.question}>{'Q' + (position + 1) + '. ' + question.question}</Text>
-      {question.options.map((option) => {
+    <View ref={card} style={styles.card}>
+      {/* One level below the list's title, so a screen reader can jump from question to question. */}
+      <Text ref={heading} style={styles.question} role="heading" aria-level={2}>
+        {'Q' + (position + 1) + '. ' + question.question}
+      </Text>
+      {question.options.map((option, index) => {
         const state = optionState(question, picked, option);
         return (
           <TouchableWithoutFeedback
@@ -60,6 +86,7 @@ export const QuestionCard = memo(function QuestionCard({
             onPress={() => store.apply((s) => handleOptionPress(s, position, option))}
           >
             <View
+              ref={index === 0 ? firstChoice : undefined}
               role="button"
               aria-label={describe(option, state, option === picked)}
               aria-disabled={answered}
@@ -87,6 +114,18 @@ export const QuestionCard = memo(function QuestionCard({
 /** Whether the pick was right, in words, for everyone who cannot tell the fills apart. */
 function verdictOf(question: Question, picked: string): string {
   return picked === question.answer ? 'Correct.' : 'Wrong.';
+}
+
+/**
+ * On the web the card's first choice takes keyboard focus (without a scroll of its own: the list
+ * has put the card in place); on phones the screen reader moves to the question's line.
+ */
+function focusCard(heading: Text | null, firstChoice: View | null) {
+  if (Platform.OS === 'web') {
+    (firstChoice as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    return;
+  }
+  if (heading) AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
 }
 
 /** iOS has no live regions, so the verdict and reason are announced outright there. */

@@ -75,15 +75,17 @@ describe('answering', () => {
     return commits;
   }
 
-  it('redraws only the answered card, in one commit', async () => {
+  it('redraws only the answered card and the count below the list, in one commit', async () => {
     const commits = await renderQuiz();
     const colouring = jest.spyOn(quizState, 'optionState');
+    expect(screen.getByText('0 of 31 answered')).toBeOnTheScreen();
     commits.length = 0;
     const q = cQuiz.hard[4];
     const wrong = q.options.find((o) => o !== q.answer)!;
     fireEvent.press(screen.getAllByRole('button', { name: wrong })[0]);
     expect(commits).toEqual(['update']);
     expect(screen.getByText('Wrong. Why: Reason number 5.')).toBeOnTheScreen();
+    expect(screen.getByText('1 of 31 answered')).toBeOnTheScreen();
     // Each drawn card colours each of its choices once: one card means its options alone.
     expect(colouring.mock.calls.map(([question]) => question)).toEqual(q.options.map(() => q));
   });

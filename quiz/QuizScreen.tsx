@@ -1,17 +1,16 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
 import { ScreenFrame } from '../screens/ScreenFrame';
-import { QuestionCard } from './QuestionCard';
+import { ListFoot } from './ListFoot';
+import { QuestionCard, type CardPlaces } from './QuestionCard';
 import {
-  calculateResult,
   closeResult,
   difficulties,
   getCorrectCount,
   handleDifficulty,
-  isSubmitOffered,
   listOf,
   restartQuiz,
   type Difficulty,
@@ -51,6 +50,26 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
   const questions = useQuiz(store, selectQuestions);
   const resultShown = useQuiz(store, selectResultShown);
   const choose = (d: Difficulty) => store.apply((s) => handleDifficulty(s, d));
+  const list = useRef<ScrollView>(null);
+  const [places] = useState<CardPlaces>(() => new Map());
+  // Measured when asked: a card moves whenever one above it grows by its reason.
+  const jump = useCallback(
+    (position: number) => {
+      const place = places.get(position);
+      const scroller = list.current;
+      if (!place || !scroller) return;
+      place.card.measureLayout(
+        // The content's own view, which both React Native and its web version expose.
+        (scroller as unknown as { getInnerViewRef(): View }).getInnerViewRef(),
+        (_x, y) => {
+          scroller.scrollTo({ y, animated: false });
+          place.focus();
+        },
+        () => {},
+      );
+    },
+    [places],
+  );
 
   // The result dialog ignores the back action: it and the screen stay.
   useBackWhile(resultShown, ignore, false);
@@ -62,6 +81,7 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
     <ScreenFrame>
       {/* A tab stop, so the list still scrolls by keyboard once every choice is locked. */}
       <ScrollView
+        ref={list}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         focusable
@@ -76,9 +96,10 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
             question={question}
             position={position}
             reason={levelReasons[question.question]}
+            places={places}
           />
         ))}
-        <SubmitButton store={store} />
+        <ListFoot store={store} total={questions.length} onJump={jump} />
       </ScrollView>
       <QuizResult store={store} total={questions.length} />
     </ScreenFrame>
@@ -117,20 +138,6 @@ function DifficultyChoice({
     </ScreenFrame>
   );
 }
-
-const SubmitButton = memo(function SubmitButton({ store }: { store: QuizStore }) {
-  const offered = useQuiz(store, isSubmitOffered);
-  if (!offered) return null;
-  return (
-    <Pressable
-      role="button"
-      onPress={() => store.apply(calculateResult)}
-      style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonLabel}>Submit Quiz</Text>
-    </Pressable>
-  );
-});
 
 const QuizResult = memo(function QuizResult({ store, total }: { store: QuizStore; total: number }) {
   const visible = useQuiz(store, selectResultShown);
@@ -189,12 +196,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: spacing.lg,
-  },
-  submit: {
-    backgroundColor: colors.accent,
-    borderRadius: 12,
-    paddingVertical: spacing.lg,
-    alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
 });

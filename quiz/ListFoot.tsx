@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../app/theme';
+import { calculateResult, isSubmitOffered, type QuizState } from './quizState';
+import { useQuiz, type QuizStore } from './quizStore';
+
+/** The most open questions the foot names one by one; beyond that it only counts. */
+export const openNamedAtMost = 5;
+
+interface ListFootProps {
+  store: QuizStore;
+  total: number;
+  /** Brings the card at `position` into view and puts focus on it. */
+  onJump: (position: number) => void;
+}
+
+const selectAnswers = (s: QuizState) => s.answers;
+
+/**
+ * What stands after the last card: "Submit Quiz" once every question is answered; until then
+ * how many are, and, when only a few are left, a way to each of them.
+ */
+export const ListFoot = memo(function ListFoot({ store, total, onJump }: ListFootProps) {
+  const offered = useQuiz(store, isSubmitOffered);
+  const answers = useQuiz(store, selectAnswers);
+  if (offered) {
+    return (
+      <Pressable
+        role="button"
+        onPress={() => store.apply(calculateResult)}
+        style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+      >
+        <Text style={styles.submitLabel}>Submit Quiz</Text>
+      </Pressable>
+    );
+  }
+  if (answers.size >= total) return null;
+  const open = Array.from({ length: total }, (_, position) => position).filter(
+    (position) => !answers.has(position),
+  );
+  return (
+    <View style={styles.progress}>
+      <Text style={styles.count}>{answers.size + ' of ' + total + ' answered'}</Text>
+      {open.length <= openNamedAtMost &&
+        open.map((position) => (
+          <Pressable
+            key={position}
+            role="button"
+            onPress={() => onJump(position)}
+            style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+          >
+            <Text style={styles.openLabel}>{'Q' + (position + 1)}</Text>
+          </Pressable>
+        ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  submit: {
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+  },
+  submitLabel: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
+  progress: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 56,
+  },
+  count: { color: colors.textSecondary, fontSize: 16 },
+  // Each open question as a small chip, big enough to tap.
+  open: {
+    minWidth: 48,
+    minHeight: 40,
+    paddingHorizontal: spacing.md,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.textSecondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  openLabel: { color: colors.textSecondary, fontSize: 15, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});
