@@ -48,7 +48,7 @@ export const cppReasons: BankReasons = {
     'Which operator allocates memory for an object on the heap?':
       'new allocates an object on the free store (heap), constructs it and returns a typed pointer; malloc() is a C function that only gets bytes.',
     'Which operator releases memory allocated with new?':
-      'delete runs the destructor and returns the memory of an object made with new; free() is only for memory from malloc(), calloc() or realloc().',
+      'delete runs the destructor and returns the memory of an object made with new; free() is only for memory from malloc(), calloc(), realloc() or aligned_alloc().',
     'Which keyword begins the declaration of a template?':
       'A template declaration begins with template and a parameter list, as in template <typename T>, where typename introduces a type parameter.',
     'Which term describes a function that calls itself?':
