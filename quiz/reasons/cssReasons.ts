@@ -32,7 +32,7 @@ export const cssReasons: BankReasons = {
     'Which property sets how transparent a whole element is?':
       'opacity fades the whole element, children included, from 0 for invisible to 1 for opaque; visibility can only show or hide it.',
     'Which property changes the mouse pointer shown over an element?':
-      'cursor sets the mouse pointer shown over the element, such as pointer or text; pointer-events: none blocks only pointer input, so Tab and Enter still reach it.',
+      'cursor sets the mouse pointer shown, such as pointer or text; pointer-events: none lets the pointer pass through, yet a button still takes Tab and Enter.',
     'Which position value offsets a box but keeps its space in the flow?':
       'A relative box is shifted from where it would be, and its original space stays reserved in the flow; an absolute box gives it up.',
     'Which position value takes offsets from the nearest positioned ancestor?':
