@@ -78,7 +78,7 @@ export const reactReasons: BankReasons = {
     'Which error boundary method is meant for logging the error to a reporting service?':
       'componentDidCatch() receives the error and the component stack in the commit phase, where side effects such as logging belong.',
     'Which statement about error boundaries is true in React 19?':
-      'An error boundary catches errors thrown below it in rendering, effects and lifecycle methods; event handlers and async code escape it, so use try/catch there.',
+      'An error boundary catches errors below it in rendering, effects and lifecycle methods; event handlers and setTimeout() callbacks escape it: use try/catch.',
     'Which hook runs its effect after DOM changes but before the browser paints?':
       'useLayoutEffect() runs after React updates the DOM but before the browser repaints, so it can measure layout without a flicker.',
     'What is the main difference between useEffect() and useLayoutEffect()?':
