@@ -18,7 +18,7 @@ export const javaReasons: BankReasons = {
     'Which primitive type holds a 32-bit signed integer?':
       'int is always 32 bits, from -2147483648 to 2147483647, on every platform; byte is 8 bits, short 16 and long 64.',
     'Which symbol terminates a statement in Java?':
-      'A semicolon ends each variable declaration and simple statement such as x++ or return x, but not a block, and if (c); gives the if an empty body.',
+      'A semicolon ends a declaration such as int n = 1 and a simple statement such as x++ or return x, but not a block, and if (c); gives the if an empty body.',
     'Which symbols start a single-line comment in Java?':
       '// comments out the rest of the line; /* starts a block comment that needs a closing */, and # is not a comment in Java.',
     'Which keyword creates a new object from a class?':
