@@ -118,7 +118,7 @@ export const sqlReasons: BankReasons = {
     'Which PostgreSQL function returns a random value in the range 0 <= x < 1?':
       "PostgreSQL's RANDOM() returns a double precision value with 0 <= x < 1; RAND() is the MySQL and SQL Server name, unknown to PostgreSQL.",
     'Which MySQL statement creates a table dropped automatically at session end?':
-      "TEMPORARY makes a MySQL table only its session sees, dropped when it ends; MySQL has no SESSION, LOCAL or SCRATCH table, nor standard SQL's LOCAL TEMPORARY.",
+      "TEMPORARY makes a table only its session sees, dropped when the session ends; MySQL has no SESSION, LOCAL or SCRATCH TABLE, nor standard SQL's LOCAL TEMPORARY.",
     'Which PostgreSQL function turns 2.567 into 2.57 and -2.567 into -2.57?':
       'ROUND(x, 2) goes to the nearest hundredth on both sides of zero; TRUNC(x, 2) gives 2.56, and CEILING() and FLOOR() return whole numbers.',
     'Which PostgreSQL function turns 2.567 into 2.56 and -2.567 into -2.56?':
