@@ -52,7 +52,7 @@ export const cReasons: BankReasons = {
     'Which function appends one string to the end of another?':
       "strcat() writes the source over the destination's terminating null byte and on, joining the two; strcpy() would overwrite from the start.",
     'Which function converts a string to an int?':
-      'atoi() skips leading blanks and converts an optional sign and the digits after it to an int; atof() gives a double, and itoa() is not standard C.',
+      'atoi() skips leading white space, newlines included, and converts an optional sign and digits to an int; atof() gives a double, and itoa() is not standard C.',
     'Which declaration creates an array of ten int values?':
       'In C the element count goes in brackets after the name; int a(10) is C++ syntax for one int set to 10, and int[10] a is not C at all.',
     'What is the index of the first element of a C array?':
@@ -100,7 +100,7 @@ export const cReasons: BankReasons = {
     'Which memory region usually holds non-static local variables?':
       "Automatic locals usually live in the function's stack frame, reclaimed when it returns; the heap holds what malloc() allocates.",
     'Which declaration makes p a constant pointer to a modifiable int?':
-      'A const to the right of the asterisk fixes the pointer itself, so p cannot be made to point elsewhere; const int *p makes the int read-only instead.',
+      'A const to the right of the asterisk fixes the pointer itself, so p cannot be made to point elsewhere; const int *p only forbids changing the int through p.',
     'Which qualifier tells the compiler a variable may change unexpectedly?':
       'volatile makes every read and write really happen, since the object may change in ways the compiler cannot see, as a hardware register can.',
     'Which keyword is used to declare a constant?':

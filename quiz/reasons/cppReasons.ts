@@ -48,7 +48,7 @@ export const cppReasons: BankReasons = {
     'Which operator allocates memory for an object on the heap?':
       'new allocates an object on the free store (heap), constructs it and returns a typed pointer; malloc() is a C function that only gets bytes.',
     'Which operator releases memory allocated with new?':
-      'delete runs the destructor and returns the memory of an object made with new; free() is only for memory from malloc().',
+      'delete runs the destructor and returns the memory of an object made with new; free() is only for memory from malloc(), calloc(), realloc() or aligned_alloc().',
     'Which keyword begins the declaration of a template?':
       'A template declaration begins with template and a parameter list, as in template <typename T>, where typename introduces a type parameter.',
     'Which term describes a function that calls itself?':
@@ -78,7 +78,7 @@ export const cppReasons: BankReasons = {
     'Which keyword lets a non-member function access private members?':
       'A class that declares a function its friend grants it access to its private and protected members, though it is not a member.',
     'Which suffix turns a virtual function into a pure virtual one?':
-      'Writing = 0 after a virtual function declaration makes it pure virtual; = delete removes a function and = default asks for the generated one.',
+      'Writing = 0 makes a virtual function pure virtual; = delete keeps a function declared but makes choosing it an error, and = default asks for the generated one.',
     'Which term names a class that has a pure virtual function?':
       'A class with at least one pure virtual function is abstract: it cannot be instantiated, only derived from and used through pointers or references.',
     'Which kind of polymorphism do virtual functions provide?':
@@ -92,7 +92,7 @@ export const cppReasons: BankReasons = {
     'Which cast is normally used to convert a double to an int?':
       'static_cast performs standard conversions checked at compile time, so double to int truncates toward zero; reinterpret_cast cannot convert a double.',
     'Which cast checks a downcast at run time using type information?':
-      'dynamic_cast uses RTTI of a polymorphic type to check a downcast, giving nullptr for a pointer or throwing std::bad_cast for a reference.',
+      'dynamic_cast checks a polymorphic downcast at run time using RTTI; on failure it gives nullptr for a pointer and throws std::bad_cast for a reference.',
     'Which cast can remove the const qualifier from a pointer?':
       'const_cast is the only named cast that can cast away const or volatile; writing through the result to an object defined const is undefined.',
     'Which cast reinterprets a pointer as an unrelated pointer type?':

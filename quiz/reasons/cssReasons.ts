@@ -32,7 +32,7 @@ export const cssReasons: BankReasons = {
     'Which property sets how transparent a whole element is?':
       'opacity fades the whole element, children included, from 0 for invisible to 1 for opaque; visibility can only show or hide it.',
     'Which property changes the mouse pointer shown over an element?':
-      'cursor picks the mouse pointer shown over the element, such as pointer or text; pointer-events decides whether it reacts at all.',
+      'cursor sets the mouse pointer shown, such as pointer or text; pointer-events: none lets the pointer pass through, yet a button still takes Tab and Enter.',
     'Which position value offsets a box but keeps its space in the flow?':
       'A relative box is shifted from where it would be, and its original space stays reserved in the flow; an absolute box gives it up.',
     'Which position value takes offsets from the nearest positioned ancestor?':
@@ -42,7 +42,7 @@ export const cssReasons: BankReasons = {
     'Which property sets the height of each line of text?':
       'line-height sets the minimum height of each line box, often as a unitless factor such as 1.5; line-spacing is not a CSS property.',
     'Which property decides what happens to content too big for its box?':
-      'overflow decides whether content too big for its box is shown, clipped or scrollable; scroll-behavior only makes scrolling smooth.',
+      "overflow decides whether content too big for its box is shown, clipped or scrollable; scroll-behavior only smooths link and script scrolls, not the user's.",
     'Which display value turns an element into a flex container?':
       'display: flex makes a block-level flex container whose children become flex items; flexbox is only the common name of the layout.',
     'Which property sets the direction of the items in a flex container?':

@@ -18,7 +18,7 @@ export const javaReasons: BankReasons = {
     'Which primitive type holds a 32-bit signed integer?':
       'int is always 32 bits, from -2147483648 to 2147483647, on every platform; byte is 8 bits, short 16 and long 64.',
     'Which symbol terminates a statement in Java?':
-      'Every Java statement ends with a semicolon; a period separates names as in System.out, and a comma separates list items.',
+      'A semicolon ends a declaration such as int n = 1 and a simple statement such as x++ or return x, but not a block, and if (c); gives the if an empty body.',
     'Which symbols start a single-line comment in Java?':
       '// comments out the rest of the line; /* starts a block comment that needs a closing */, and # is not a comment in Java.',
     'Which keyword creates a new object from a class?':
@@ -42,7 +42,7 @@ export const javaReasons: BankReasons = {
     'What is it called when methods share a name but differ in parameter lists?':
       'Overloading is several methods of one name with different parameter lists, chosen at compile time; overriding keeps the signature.',
     'Which term describes a subclass replacing an inherited instance method?':
-      'Overriding replaces an inherited instance method of the same signature, chosen at run time; a static method of that name hides instead.',
+      'Overriding replaces an inherited instance method of the same signature, chosen at run time; hiding is a static method redeclaring an inherited static one.',
     'Which method returns the number of characters in a String?':
       'String.length() returns the number of UTF-16 chars in the string; arrays use the length field and collections use size().',
     'Which String method returns the part between a start and an end index?':

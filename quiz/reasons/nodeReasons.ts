@@ -10,7 +10,7 @@ export const nodeReasons: BankReasons = {
     'Which core module is used to read and write files?':
       'The fs (file system) module reads and writes files, in callback, promise (fs/promises) and synchronous forms; Node has no core file or io module.',
     'Which core module is used to create a web server?':
-      'http.createServer() from the http module starts a web server; fs only handles files, url parses addresses, and there is no server module.',
+      'http.createServer() creates a web server and its listen() starts it; fs only handles files, url parses addresses, and Node has no server module.',
     'Which call loads the fs module in a CommonJS file?':
       'CommonJS loads a module with the require() function, which returns its exports; include() and load() do not exist, and ES modules use import.',
     'A CommonJS file exports values by assigning to ______.exports.':
@@ -124,7 +124,7 @@ export const nodeReasons: BankReasons = {
     'Which http function sends an HTTP request and returns a ClientRequest?':
       'http.request() returns a ClientRequest that you write the body to and then end(); the global fetch() is the promise-based alternative.',
     'Which process.memoryUsage() field gives the V8 heap memory in use?':
-      'heapUsed is the part of the V8 heap actually in use; heapTotal is the heap V8 has allocated so far, and rss all resident memory of the process.',
+      "heapUsed is the part of the V8 heap in use; heapTotal is the heap's current size, which can shrink after collection, and rss the process's resident memory.",
     'Which global class is the WHATWG API for working with URL query strings?':
       "URLSearchParams is the WHATWG class for query strings, global in Node since v10; querystring is Node's own module, not a WHATWG API.",
   },

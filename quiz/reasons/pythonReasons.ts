@@ -104,7 +104,7 @@ export const pythonReasons: BankReasons = {
     'Which standard module provides the date, time and datetime classes?':
       'The datetime module defines the date, time and datetime classes; calendar prints calendars and dateutil is a third-party package.',
     'Which standard module provides sqrt() and the constant pi?':
-      'math.sqrt() and math.pi come from the math module; maths is a misspelling and statistics offers means and medians, not pi.',
+      'math.sqrt() and math.pi come from the math module; maths is a misspelling and statistics documents means and medians, not pi.',
     'Which standard module generates pseudo-random numbers?':
       'The random module provides random(), randint() and choice(); randint is one of its functions, not a module of its own.',
     'Which built-in returns True only if every element is truthy?':
@@ -118,7 +118,7 @@ export const pythonReasons: BankReasons = {
     'Which string prefix creates a formatted string literal?':
       "f'{a + b}' evaluates the braced expressions into the text; r makes a raw string, b a bytes literal, and u is a no-op kept for Python 2 code.",
     'Which string method returns a copy of the text in upper case?':
-      'upper() returns an all-capitals copy; names are case-sensitive, so Upper() raises AttributeError, and capitalize() upper-cases only the first character.',
+      "upper() gives an all-capitals copy; Upper() raises AttributeError, names being case-sensitive, and capitalize() makes 'hELLO' into 'Hello', lowering the rest.",
     'Which list method removes and returns the last item by default?':
       'pop() with no argument removes and returns the last item, and pop(i) the item at index i; remove() deletes by value and returns None.',
     'Which standard module provides the abstractmethod decorator?':

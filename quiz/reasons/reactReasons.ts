@@ -14,7 +14,7 @@ export const reactReasons: BankReasons = {
     'In a function component, local state is added with ______.':
       'useState() returns the current state value and a setter; calling the setter with a new value makes React re-render the component.',
     'The name JSX stands for JavaScript ______.':
-      'JSX is short for JavaScript XML: an XML-like syntax extension that lets markup be written inside JavaScript code.',
+      'JSX is commonly read as JavaScript XML, though its specification gives no expansion; it is an XML-like syntax extension for writing markup in JavaScript.',
     'React uses a ______ to update the page efficiently.':
       'React keeps an in-memory tree of elements, compares each render with the last and changes only the DOM nodes that differ.',
     'A parent passes data to its child components through ______.':
@@ -54,7 +54,7 @@ export const reactReasons: BankReasons = {
     'To stop a form from reloading the page on submit, call ______.':
       "event.preventDefault() cancels the browser's default action, here the page-reloading submit; stopPropagation() only stops bubbling.",
     'JSX placed between the tags of a component arrives as props.______.':
-      "React passes the JSX nested between a component's opening and closing tags to it as the children prop.",
+      "The JSX transform turns <Card>hi</Card> into jsx(Card, { children: 'hi' }), so whatever sits between the tags arrives as props.children.",
     'What is a controlled component in React?':
       'A controlled input takes its value from React state and reports each change through onChange, so state is the source of truth.',
     'What does the style prop accept on a React DOM element?':
@@ -78,7 +78,7 @@ export const reactReasons: BankReasons = {
     'Which error boundary method is meant for logging the error to a reporting service?':
       'componentDidCatch() receives the error and the component stack in the commit phase, where side effects such as logging belong.',
     'Which statement about error boundaries is true in React 19?':
-      'An error boundary catches errors thrown while rendering the tree below it; event handlers run outside rendering, so use try/catch.',
+      'An error boundary catches errors below it in rendering, effects and lifecycle methods; event handlers and setTimeout() callbacks escape it: use try/catch.',
     'Which hook runs its effect after DOM changes but before the browser paints?':
       'useLayoutEffect() runs after React updates the DOM but before the browser repaints, so it can measure layout without a flicker.',
     'What is the main difference between useEffect() and useLayoutEffect()?':

@@ -80,7 +80,7 @@ export const sqlReasons: BankReasons = {
     'Which PostgreSQL ALTER TABLE clause changes the type of column c to INT?':
       "PostgreSQL writes ALTER COLUMN c TYPE INT; MODIFY COLUMN and CHANGE COLUMN are MySQL's forms, and ALTER COLUMN c INT is SQL Server's.",
     'Which statement renames table a to b in PostgreSQL?':
-      "PostgreSQL renames a table with ALTER TABLE a RENAME TO b; RENAME TABLE a TO b is MySQL's own statement and fails in PostgreSQL.",
+      'PostgreSQL renames a table with ALTER TABLE a RENAME TO b; RENAME TABLE a TO b works in MySQL but is a syntax error in PostgreSQL.',
     'Which wildcard matches exactly one character in a standard LIKE pattern?':
       'In LIKE, _ matches exactly one character and % any run of characters; ? and * are the wildcards of file globs and of Access.',
     'Which wildcard matches zero or more characters in a standard LIKE pattern?':
@@ -118,7 +118,7 @@ export const sqlReasons: BankReasons = {
     'Which PostgreSQL function returns a random value in the range 0 <= x < 1?':
       "PostgreSQL's RANDOM() returns a double precision value with 0 <= x < 1; RAND() is the MySQL and SQL Server name, unknown to PostgreSQL.",
     'Which MySQL statement creates a table dropped automatically at session end?':
-      'CREATE TEMPORARY TABLE makes a table that only its own session sees and that MySQL drops when the session ends.',
+      "TEMPORARY makes a table only its session sees, dropped when the session ends; MySQL has no SESSION, LOCAL or SCRATCH TABLE, nor standard SQL's LOCAL TEMPORARY.",
     'Which PostgreSQL function turns 2.567 into 2.57 and -2.567 into -2.57?':
       'ROUND(x, 2) goes to the nearest hundredth on both sides of zero; TRUNC(x, 2) gives 2.56, and CEILING() and FLOOR() return whole numbers.',
     'Which PostgreSQL function turns 2.567 into 2.56 and -2.567 into -2.56?':
