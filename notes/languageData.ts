@@ -322,7 +322,7 @@ class Car {
     advanced: [
       {
         topic: 'ArrayList',
-        explanation: 'An ArrayList grows as you add items.',
+        explanation: 'An ArrayList grows; try this in jshell.',
         example: `
 import java.util.ArrayList;
 
