@@ -28,7 +28,7 @@ export const LanguageData: NotesLibrary = {
         example: `
 <h1>About Me</h1>
 <p>I am learning HTML.</p>
-<a href="https://example.com">Visit</a>
+<a href="hobbies.html">My hobbies</a>
 <img src="photo.jpg" alt="My photo">`,
         practice: 'Add a link and an image.',
         project: 'Recipe Page',
@@ -39,14 +39,14 @@ export const LanguageData: NotesLibrary = {
         topic: 'Forms & Semantics',
         explanation: 'Forms collect input in page regions.',
         example: `
-<header><h1>Club</h1></header>
-<section><h2>Join</h2>
-<form>
+<header>Club</header>
+<section><h1>Join</h1>
+<form method="post">
 <label>Name <input name="name"></label>
-<button>Send</button>
+<button>Go</button>
 </form>
 </section>
-<footer>Thanks</footer>`,
+<footer>Bye</footer>`,
         practice: 'Make a login form.',
         project: 'Contact Page',
       },
@@ -54,7 +54,7 @@ export const LanguageData: NotesLibrary = {
     advanced: [
       {
         topic: 'SEO & Accessibility',
-        explanation: 'Describe pages and images.',
+        explanation: 'Describe pages in head, images in body.',
         example: `
 <meta name="description" content="Coding notes">
 <img src="chart.png" alt="Sales rose in May">`,
@@ -85,7 +85,7 @@ export const LanguageData: NotesLibrary = {
         explanation: 'Flex and grid lay out pages.',
         example: `
 .box {
-  display: flex;
+  display: flex; min-height: 200px;
   justify-content: center;
   align-items: center;
 }`,
@@ -101,7 +101,7 @@ export const LanguageData: NotesLibrary = {
 @keyframes slide {
   to { transform: translateX(100px); }
 }
-.box { animation: slide 1s infinite alternate; }`,
+.box { animation: slide 1s 2 alternate; }`,
         practice: 'Animate a box for 2–3 seconds.',
         project: 'Animated Banner',
       },
@@ -127,11 +127,11 @@ greet(name);`,
     intermediate: [
       {
         topic: 'Fetch & Promises',
-        explanation: 'fetch returns a promise you can chain.',
+        explanation: 'A 404 still resolves, so check r.ok.',
         example: `
-fetch("https://api.example.com/users")
-  .then((res) => res.json()).then(console.log)
-  .catch((err) => console.error(err));`,
+fetch("https://example.com/users").then((r) =>
+  r.ok ? r.json() : Promise.reject(r.status)
+).then(console.log).catch(console.error);`,
         practice: 'Fetch and log a post.',
         project: 'Weather App',
       },
@@ -229,7 +229,7 @@ int main() {
         topic: 'Inheritance',
         explanation: 'A derived class inherits from its base.',
         example: `
-class Animal {};
+class Animal { public: int legs = 4; };
 class Dog : public Animal {};`,
         practice: 'Derive Cat from Animal.',
         project: 'Shape Calculator',
@@ -322,7 +322,7 @@ class Car {
     advanced: [
       {
         topic: 'ArrayList',
-        explanation: 'An ArrayList grows as you add items.',
+        explanation: 'An ArrayList grows; try this in jshell.',
         example: `
 import java.util.ArrayList;
 
@@ -364,9 +364,9 @@ return <button onClick={add}>{count}</button>;`,
         topic: 'Context API',
         explanation: 'Context shares data without passing props.',
         example: `
-import { createContext } from "react";
-const ThemeContext = createContext("light");
-export default ThemeContext;`,
+const Theme = createContext("light");
+const Page = () => <p>{useContext(Theme)}</p>;
+const ui = <Theme value="dark"><Page /></Theme>;`,
         practice: 'Create a user context.',
         project: 'Admin Dashboard',
       },
@@ -408,9 +408,9 @@ app.listen(port);`,
         topic: 'JWT Auth',
         explanation: 'A signature proves who issued the token.',
         example: `
-const token = require("jsonwebtoken")
-  .sign({ id: 1 }, secret, { expiresIn: "1h" });`,
-        practice: 'Verify a token before trusting it.',
+const { sign } = require("jsonwebtoken");
+const token = sign({ id: 1 }, process.env.KEY);`,
+        practice: 'Set expiresIn, then verify the token.',
         project: 'Secure Login System',
       },
     ],
@@ -442,9 +442,9 @@ db.users.find({ age: { $gt: 18 } })`,
         explanation: 'Pipelines process data.',
         example: `
 db.orders.aggregate([
-  { $match: { status: "paid" } }
-])`,
-        practice: 'Match orders over 50.',
+  { $match: { status: "paid" } },
+  { $group: { _id: "$user", n: { $sum: 1 } } }])`,
+        practice: "Count each user's orders over 50.",
         project: 'Sales Dashboard',
       },
     ],
