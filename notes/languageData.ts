@@ -29,7 +29,7 @@ export const LanguageData: NotesLibrary = {
 <h1>About Me</h1>
 <p>I am learning HTML.</p>
 <a href="hobbies.html">My hobbies</a>
-<img src="photo.jpg" alt="My photo">`,
+<img src="me.jpg" alt="Me hiking in the Alps">`,
         practice: 'Add a link and an image.',
         project: 'Recipe Page',
       },
