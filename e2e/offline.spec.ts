@@ -25,6 +25,7 @@ import { cQuiz } from '../quiz/banks/cQuiz';
 import { htmlQuiz } from '../quiz/banks/htmlQuiz';
 import { sqlQuiz } from '../quiz/banks/sqlQuiz';
 import { sqlReasons } from '../quiz/reasons/sqlReasons';
+import type { Question } from '../quiz/types';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
 import { expect, openHome, test, watchPage } from './fixtures';
 
@@ -36,19 +37,22 @@ const workerActive = (page: Page) =>
 
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
-/** Answers every question of the C hard list with its first choice, submits and closes. */
-async function takeCHardQuiz(page: Page) {
-  await page.getByRole('button', { name: 'C', exact: true }).click();
-  await page.getByRole('button', { name: 'Hard' }).click();
+/** Answers every question of a list with its first choice, checks the score and closes. */
+async function takeQuiz(
+  page: Page,
+  technology: string,
+  difficulty: string,
+  list: readonly Question[],
+) {
+  await page.getByRole('button', { name: technology, exact: true }).click();
+  await page.getByRole('button', { name: difficulty }).click();
   const cards = page.getByText(/^Q\d+\. /);
-  await expect(cards).toHaveCount(cQuiz.hard.length);
-  for (let i = 0; i < cQuiz.hard.length; i += 1)
+  await expect(cards).toHaveCount(list.length);
+  for (let i = 0; i < list.length; i += 1)
     await cards.nth(i).locator('..').getByRole('button').first().click();
   await page.getByRole('button', { name: 'Submit Quiz' }).click();
-  const right = cQuiz.hard.filter((q) => q.options[0] === q.answer).length;
-  await expect(
-    page.getByText(`You got ${right} out of ${cQuiz.hard.length} correct!`),
-  ).toBeVisible();
+  const right = list.filter((q) => q.options[0] === q.answer).length;
+  await expect(page.getByText(`You got ${right} out of ${list.length} correct!`)).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
 }
 
@@ -79,7 +83,7 @@ test('on the first visit the app goes on with the network off once the worker is
   // No reload: the worker takes charge of the page it was installed from.
   await expect.poll(() => controlled(page), { timeout: 15_000 }).toBe(true);
   await context.setOffline(true);
-  await takeCHardQuiz(page);
+  await takeQuiz(page, 'C', 'Hard', cQuiz.hard);
   await openPythonNotes(page);
 });
 
@@ -94,7 +98,7 @@ test('after the home screen shows, the page asks the network for nothing', async
   });
   page.on('requestfailed', (request) => fromNetwork.push(`${request.url()} (failed)`));
   await expect.poll(() => controlled(page), { timeout: 15_000 }).toBe(true);
-  await takeCHardQuiz(page);
+  await takeQuiz(page, 'C', 'Hard', cQuiz.hard);
   await openPythonNotes(page);
   expect(fromNetwork).toEqual([]);
 });
@@ -124,22 +128,8 @@ test('after one visit the app runs with the network off', async ({ appPage: page
     )
     .toBe('loaded,loaded');
 
-  await page.getByRole('button', { name: 'HTML', exact: true }).click();
-  await page.getByRole('button', { name: 'Easy' }).click();
-  const cards = page.getByText(/^Q\d+\. /);
-  await expect(cards).toHaveCount(htmlQuiz.easy.length);
-  for (let i = 0; i < htmlQuiz.easy.length; i += 1)
-    await cards.nth(i).locator('..').getByRole('button').first().click();
-  await page.getByRole('button', { name: 'Submit Quiz' }).click();
-  const right = htmlQuiz.easy.filter((q) => q.options[0] === q.answer).length;
-  await expect(page.getByText(`You got ${right} out of 10 correct!`)).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
-
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Language Notes' }).click();
-  await page.getByRole('button', { name: 'Python', exact: true }).click();
-  await page.getByRole('button', { name: 'Python Medium' }).click();
-  await expect(page.getByRole('heading', { name: 'PYTHON - INTERMEDIATE' })).toBeVisible();
+  await takeQuiz(page, 'HTML', 'Easy', htmlQuiz.easy);
+  await openPythonNotes(page);
 });
 
 test('Chromium finds the app installable, with its icons as declared', async ({
