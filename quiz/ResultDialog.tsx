@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type HostInstance,
 } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
@@ -33,7 +34,7 @@ export const ResultDialog = memo(function ResultDialog({
   onRestart,
 }: ResultDialogProps) {
   const scoreLine = 'You got ' + score + ' out of ' + total + ' correct!';
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   // Focus moves in as it opens, but Escape is not given a way out.
   useDialogFocus(visible, box);
   const animation = useDialogAnimation();

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
 import { useDialogFocus } from './dialogFocus';
@@ -19,7 +19,7 @@ interface DialogProps {
  * for less motion.
  */
 export function Dialog({ visible, title, onClose, children }: DialogProps) {
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   useDialogFocus(visible, box, onClose);
   const animation = useDialogAnimation();
   return (

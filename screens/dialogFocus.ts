@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /**
  * On phones the system moves a screen reader into a dialog as it opens, and there is no Escape
@@ -8,6 +8,6 @@ import type { View } from 'react-native';
  */
 export function useDialogFocus(
   _visible: boolean,
-  _box: RefObject<View | null>,
+  _box: RefObject<HostInstance | null>,
   _onEscape?: () => void,
 ): void {}

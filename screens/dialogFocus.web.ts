@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -11,7 +11,7 @@ const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabi
  */
 export function useDialogFocus(
   visible: boolean,
-  box: RefObject<View | null>,
+  box: RefObject<HostInstance | null>,
   onEscape?: () => void,
 ): void {
   // A passive effect: the Modal's focus trap, a child, has by then noted the control that

@@ -184,8 +184,10 @@ const policy = [
   "object-src 'none'",
 ].join('; ');
 
-const icoLink = '<link rel="icon" href="/favicon.ico" />';
-if (!html.includes(icoLink)) throw new Error(`no favicon.ico link in ${file}`);
+// The export writes this tag as `<link rel="icon" href="/favicon.ico"/>` or with a space before
+// the slash, depending on its version.
+const icoLink = html.match(/<link rel="icon" href="\/favicon\.ico" ?\/>/)?.[0];
+if (!icoLink) throw new Error(`no favicon.ico link in ${file}`);
 copyFileSync(join(root, 'assets/favicon.png'), join(dist, 'favicon.png'));
 rmSync(join(dist, 'favicon.ico'));
 html = html.replace(icoLink, '<link rel="icon" type="image/png" href="/favicon.png" />');

@@ -9,10 +9,18 @@ browser=${CHROMIUM_PATH:-$(command -v chromium)}
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 mkdir -p "$root/public/icons"
-render() { # path (from the repository root) size background padding
+# Android's themed icon (13 and later) tints one layer by its alpha alone: the marks without their
+# tile, in one colour, where the adaptive icon's foreground has them.
+sed 's|</defs>|</defs><style>rect{display:none}polyline{stroke:#FFFFFF}</style>|' "$here/logo.svg" \
+  >"$tmp/logo-monochrome.svg"
+grep -q 'rect{display:none}' "$tmp/logo-monochrome.svg" || {
+  echo "render.sh: no </defs> in logo.svg to hang the monochrome style on" >&2
+  exit 1
+}
+render() { # path (from the repository root) size background padding [svg]
   cat >"$tmp/page.html" <<HTML
 <html><body style="margin:0;background:$3;width:$2px;height:$2px;display:flex;align-items:center;justify-content:center">
-<img src="file://$here/logo.svg" style="width:calc($2px - 2 * $4px);height:calc($2px - 2 * $4px)"></body></html>
+<img src="file://${5:-$here/logo.svg}" style="width:calc($2px - 2 * $4px);height:calc($2px - 2 * $4px)"></body></html>
 HTML
   "$browser" --headless --no-sandbox --disable-gpu --no-first-run --disable-background-networking \
     --disable-component-update --disable-sync --hide-scrollbars --force-device-scale-factor=1 \
@@ -22,7 +30,10 @@ HTML
 render assets/logo.png 280 transparent 0
 render assets/icon.png 1024 '#0F172A' 0
 render assets/adaptive-icon.png 1024 transparent 200
-render assets/splash-icon.png 512 transparent 0
+render assets/adaptive-icon-monochrome.png 1024 transparent 200 "$tmp/logo-monochrome.svg"
+# The launch screen draws the logo 140 units wide, as the welcome screen does: 560 px is that at
+# Android's densest screens (4 px a unit), and iOS's (3 px a unit) take it scaled down.
+render assets/splash-icon.png 560 transparent 0
 render assets/favicon.png 48 transparent 0
 render public/icons/icon-192.png 192 transparent 0
 render public/icons/icon-512.png 512 transparent 0

@@ -1,0 +1,396 @@
+// Checks what a phone build gets. Prebuilds the native projects (`expo prebuild`, offline) into a
+// temporary copy of the project, never into the project itself, and reads the generated files
+// against one table of facts: the launch screen and root colours, the splash logo, the Android
+// permissions, orientation, the app's identifiers, and a prebuild that warns of no config key
+// left without the package it needs. Every failed fact names its file and what it found there.
+// Usage: node scripts/check-native.mjs [project] [--keep]
+//   project   the project to check (default: this repository); its node_modules is linked in
+//   --keep    leave the prebuilt copy in place and print where it is
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+
+const args = process.argv.slice(2);
+const keep = args.includes('--keep');
+const project = resolve(
+  args.find((a) => !a.startsWith('--')) ?? join(dirname(fileURLToPath(import.meta.url)), '..'),
+);
+
+/** The welcome screen's background (app/theme.ts) and the identifiers the stores know the app by. */
+const background = '#0F172A';
+const appId = 'app.miravelt.quiz';
+/** Asked for by React Native's template and libraries, used by nothing in the app. */
+const blocked = [
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+];
+/** Development builds load their bundle from the computer over the network. */
+const kept = ['INTERNET'];
+
+if (!existsSync(join(project, 'node_modules', 'expo'))) {
+  console.error(`${project}: no node_modules/expo; run npm ci first`);
+  process.exit(1);
+}
+
+// Build output and installed packages stay behind; node_modules is linked, so this works offline.
+const skipped = new Set([
+  '.git',
+  'node_modules',
+  'android',
+  'ios',
+  'dist',
+  '.expo',
+  'test-results',
+  'playwright-report',
+]);
+const copy = mkdtempSync(join(tmpdir(), 'miravelt-native-'));
+cpSync(project, copy, {
+  recursive: true,
+  filter: (src) => {
+    const rel = src.slice(project.length + 1);
+    return rel === '' || !skipped.has(rel.split('/')[0]);
+  },
+});
+symlinkSync(join(project, 'node_modules'), join(copy, 'node_modules'), 'dir');
+
+const started = Date.now();
+const prebuild = spawnSync(
+  process.execPath,
+  [join(copy, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--clean'],
+  { cwd: copy, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+);
+const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
+const done = () => {
+  if (keep) console.log(`prebuilt copy kept in ${copy}`);
+  else rmSync(copy, { recursive: true, force: true });
+};
+if (prebuild.status !== 0) {
+  console.error(output);
+  console.error(
+    `expo prebuild failed (${prebuild.error ?? `exit ${prebuild.status ?? prebuild.signal}`})`,
+  );
+  done();
+  process.exit(1);
+}
+const seconds = ((Date.now() - started) / 1000).toFixed(0);
+
+// Every file is read once, on first use; a missing one reads as null.
+const cache = new Map();
+const read = (path) => {
+  if (!cache.has(path)) {
+    const file = join(copy, path);
+    cache.set(path, existsSync(file) ? readFileSync(file) : null);
+  }
+  return cache.get(path);
+};
+const text = (path) => read(path)?.toString('utf8') ?? null;
+
+const res = 'android/app/src/main/res';
+const colorsXml = `${res}/values/colors.xml`;
+const stylesXml = `${res}/values/styles.xml`;
+const manifest = 'android/app/src/main/AndroidManifest.xml';
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const iosApp = existsSync(join(copy, 'ios'))
+  ? readdirSync(join(copy, 'ios')).find((d) => existsSync(join(copy, 'ios', d, 'Info.plist')))
+  : undefined;
+const ios = `ios/${iosApp ?? '<app>'}`;
+const storyboard = `${ios}/SplashScreen.storyboard`;
+const infoPlist = `${ios}/Info.plist`;
+
+/** The value of `<item name="item">` in the style `style` of styles.xml. */
+const styleItem = (style, item) => {
+  const body = text(stylesXml)?.match(
+    new RegExp(`<style name="${style.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`),
+  )?.[1];
+  if (body === undefined) return `no style ${style}`;
+  return (
+    body.match(new RegExp(`<item name="${item}">([^<]*)</item>`))?.[1] ?? `no ${item} in ${style}`
+  );
+};
+/** A colour value with any `@color/name` looked up in colors.xml. */
+const androidColor = (value) => {
+  const name = value.match(/^@color\/(\w+)$/)?.[1];
+  if (!name) return value;
+  const found = text(colorsXml)?.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1];
+  return found ? `${found.toUpperCase()} (${value})` : `${value}, not in colors.xml`;
+};
+/** The `<uses-permission>` tags of the main manifest, by permission. */
+const permissions = () =>
+  new Map(
+    [...(text(manifest) ?? '').matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => [
+      tag.match(/android:name="(?:android\.permission\.)?([^"]+)"/)?.[1],
+      tag,
+    ]),
+  );
+const mainActivity = () =>
+  text(manifest)?.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0];
+/** An asset catalogue colour set's colour as #RRGGBB. */
+const colorSet = (name) => {
+  const json = text(`${ios}/Images.xcassets/${name}.colorset/Contents.json`);
+  if (json === null) return `no Images.xcassets/${name}.colorset`;
+  const c = JSON.parse(json).colors?.[0]?.color?.components ?? {};
+  const hex = (v) => {
+    const n = String(v).startsWith('0x') ? parseInt(v, 16) : Math.round(Number(v) * 255);
+    return n.toString(16).padStart(2, '0').toUpperCase();
+  };
+  return `#${hex(c.red)}${hex(c.green)}${hex(c.blue)} (colour set ${name})`;
+};
+const plistString = (key) =>
+  text(infoPlist)?.match(new RegExp(`<key>${key}</key>\\s*<(?:string|integer)>([^<]*)<`))?.[1] ??
+  `no ${key}`;
+
+/**
+ * How far from the centre of a launch image its visible pixels reach, as a share of the image's
+ * width: Android 12 and later show only the centred circle of a third of the width in radius.
+ */
+const reach = (png) => {
+  if (png === null) return 'no image';
+  const u32 = (at) => png.readUInt32BE(at);
+  const [width, height, depth, type, interlace] = [u32(16), u32(20), png[24], png[25], png[28]];
+  const channels = { 6: 4, 4: 2 }[type];
+  if (depth !== 8 || !channels || interlace !== 0)
+    return `a PNG this check cannot read (depth ${depth}, colour type ${type}, interlace ${interlace})`;
+  const chunks = [];
+  for (let at = 8; at < png.length; at += 12 + u32(at)) {
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT')
+      chunks.push(png.subarray(at + 8, at + 8 + u32(at)));
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  const rows = [];
+  let previous = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const row = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) {
+      const a = i >= channels ? row[i - channels] : 0;
+      const b = previous[i];
+      const c = i >= channels ? previous[i - channels] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      row[i] = (row[i] + [0, a, b, (a + b) >> 1, paeth][filter]) & 0xff;
+    }
+    rows.push(row);
+    previous = row;
+  }
+  let far = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (rows[y][x * channels + channels - 1] > 0)
+        far = Math.max(far, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+    }
+  }
+  return far / width;
+};
+
+// Each fact: where it is read, what it is, what it must be (`expected`, or `holds` where the
+// finding carries more than the verdict) and how to find it.
+const facts = [
+  {
+    file: colorsXml,
+    fact: 'Android launch background (splashscreen_background)',
+    expected: background,
+    found: () =>
+      text(colorsXml)
+        ?.match(/<color name="splashscreen_background">([^<]*)</)?.[1]
+        ?.toUpperCase() ?? 'no splashscreen_background',
+  },
+  {
+    file: stylesXml,
+    fact: "Android launch theme's background (Theme.App.SplashScreen windowSplashScreenBackground)",
+    expected: '@color/splashscreen_background',
+    found: () => styleItem('Theme.App.SplashScreen', 'windowSplashScreenBackground'),
+  },
+  {
+    file: stylesXml,
+    fact: 'Android window background (AppTheme android:windowBackground)',
+    expected: `${background} (@color/activityBackground)`,
+    found: () => androidColor(styleItem('AppTheme', 'android:windowBackground')),
+  },
+  {
+    file: stylesXml,
+    fact: 'Android splash logo (Theme.App.SplashScreen windowSplashScreenAnimatedIcon)',
+    expected: '@drawable/splashscreen_logo',
+    found: () => styleItem('Theme.App.SplashScreen', 'windowSplashScreenAnimatedIcon'),
+  },
+  {
+    file: `${res}/drawable-*/splashscreen_logo.png`,
+    fact: 'Android splash logo images, by density',
+    expected: densities.join(' '),
+    found: () =>
+      densities.filter((d) => read(`${res}/drawable-${d}/splashscreen_logo.png`)).join(' ') ||
+      'none',
+  },
+  {
+    file: `${res}/drawable-mdpi/splashscreen_logo.png`,
+    fact: "Android 12+ splash logo inside the launch icon's circle (radius 1/3 of the image)",
+    expected: 'inside',
+    holds: (value) => value.startsWith('inside'),
+    found: () => {
+      const r = reach(read(`${res}/drawable-mdpi/splashscreen_logo.png`));
+      if (typeof r === 'string') return r;
+      return `${r <= 1 / 3 ? 'inside' : 'cut off'}: reaches ${(r * 100).toFixed(1)} % of the width from the centre`;
+    },
+  },
+  {
+    file: `${res}/values/strings.xml`,
+    fact: 'Android dark style (expo_system_ui_user_interface_style)',
+    expected: 'dark',
+    found: () =>
+      text(`${res}/values/strings.xml`)?.match(
+        /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</,
+      )?.[1] ?? 'no expo_system_ui_user_interface_style',
+  },
+  {
+    file: `${res}/mipmap-anydpi-v26/ic_launcher.xml`,
+    fact: 'Android adaptive icon monochrome layer',
+    expected: '@mipmap/ic_launcher_monochrome',
+    found: () =>
+      text(`${res}/mipmap-anydpi-v26/ic_launcher.xml`)?.match(
+        /<monochrome android:drawable="([^"]*)"/,
+      )?.[1] ?? 'no <monochrome> layer',
+  },
+  {
+    file: manifest,
+    fact: 'Android blocked permissions (tools:node="remove")',
+    expected: blocked.map((p) => `${p} removed`).join(', '),
+    found: () => {
+      const tags = permissions();
+      return blocked
+        .map((p) =>
+          !tags.has(p)
+            ? `${p} absent`
+            : /tools:node="remove"/.test(tags.get(p))
+              ? `${p} removed`
+              : `${p} asked for`,
+        )
+        .join(', ');
+    },
+  },
+  {
+    file: manifest,
+    fact: 'Android permissions asked for',
+    expected: kept.join(', '),
+    found: () =>
+      [...permissions()]
+        .filter(([, tag]) => !/tools:node="remove"/.test(tag))
+        .map(([p]) => p)
+        .sort()
+        .join(', ') || 'none',
+  },
+  {
+    file: manifest,
+    fact: 'Android orientation (MainActivity android:screenOrientation)',
+    expected: 'portrait',
+    found: () =>
+      mainActivity()?.match(/android:screenOrientation="([^"]*)"/)?.[1] ??
+      (mainActivity() ? 'none' : 'no MainActivity'),
+  },
+  {
+    file: 'android/app/build.gradle',
+    fact: 'Android package name (applicationId)',
+    expected: appId,
+    found: () =>
+      text('android/app/build.gradle')?.match(/applicationId ['"]([^'"]+)['"]/)?.[1] ?? 'none',
+  },
+  {
+    file: storyboard,
+    fact: 'iOS launch screen background',
+    expected: `${background} (colour set SplashScreenBackground)`,
+    found: () => {
+      const tag = text(storyboard)?.match(/<color key="backgroundColor"[^>]*>/)?.[0];
+      if (!tag) return 'no background colour';
+      const name = tag.match(/ name="([^"]+)"/)?.[1];
+      return name ? colorSet(name) : tag;
+    },
+  },
+  {
+    file: storyboard,
+    fact: "iOS launch screen logo (its image view's image set, with every file it lists)",
+    expected: 'SplashScreenLogo: image.png image@2x.png image@3x.png',
+    found: () => {
+      const view = text(storyboard)?.match(/<imageView\b[^>]*>/)?.[0];
+      const name = view?.match(/ image="([^"]+)"/)?.[1];
+      if (!name) return 'no image view with an image';
+      const set = `${ios}/Images.xcassets/${name}.imageset`;
+      const json = text(`${set}/Contents.json`);
+      if (json === null) return `${name}, but no ${name}.imageset`;
+      const files = JSON.parse(json)
+        .images.map((i) => i.filename)
+        .filter(Boolean);
+      const missing = files.filter((f) => !read(`${set}/${f}`));
+      return `${name}: ${files.join(' ') || 'no files'}${missing.length ? ` (missing ${missing.join(' ')})` : ''}`;
+    },
+  },
+  {
+    file: infoPlist,
+    fact: 'iOS interface style (UIUserInterfaceStyle)',
+    expected: 'Dark',
+    found: () => plistString('UIUserInterfaceStyle'),
+  },
+  {
+    file: infoPlist,
+    fact: 'iOS root view background (RCTRootViewBackgroundColor, ARGB)',
+    expected: `0xFF${background.slice(1)}`,
+    found: () => {
+      const v = plistString('RCTRootViewBackgroundColor');
+      return /^\d+$/.test(v) ? `0x${Number(v).toString(16).toUpperCase()}` : v;
+    },
+  },
+  {
+    file: `ios/${iosApp ?? '<app>'}.xcodeproj/project.pbxproj`,
+    fact: 'iOS bundle identifier (PRODUCT_BUNDLE_IDENTIFIER, every build configuration)',
+    expected: appId,
+    found: () => {
+      const ids = [
+        ...(text(`ios/${iosApp}.xcodeproj/project.pbxproj`) ?? '').matchAll(
+          /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g,
+        ),
+      ].map(([, id]) => id);
+      return [...new Set(ids)].join(', ') || 'none';
+    },
+  },
+  {
+    file: 'expo prebuild output',
+    fact: 'no config key left without the package it needs',
+    expected: 'no such warning',
+    found: () =>
+      output
+        .split('\n')
+        .filter((line) => /\binstall\b.*\bto enable\b/i.test(line))
+        .map((line) => line.trim())
+        .join(' | ') || 'no such warning',
+  },
+];
+
+const failed = facts
+  .map((f) => ({ ...f, value: f.found() }))
+  .filter(({ value, expected, holds }) => !(holds ? holds(value) : value === expected));
+for (const { file, fact, expected, value } of failed) {
+  console.error(`✗ ${file}: ${fact}: expected ${expected}, found ${value}`);
+}
+done();
+if (failed.length) {
+  console.error(`${failed.length} of ${facts.length} native facts failed (${project})`);
+  process.exit(1);
+}
+console.log(`native projects: all ${facts.length} facts hold (prebuilt offline in ${seconds} s)`);
