@@ -74,7 +74,10 @@ it('brings a named card to the top of the list and moves the screen reader there
   const measureLayout = card.instance.measureLayout as jest.Mock;
   measureLayout.mockClear();
   measureLayout.mockImplementationOnce((_relativeTo, onSuccess) => onSuccess(0, 2345, 320, 260));
-  const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+  const list = screen.UNSAFE_getByType(ScrollView).instance;
+  const content = { content: 'the list' };
+  (list.getInnerViewRef as jest.Mock).mockReturnValue(content);
+  const scrollTo = list.scrollTo as jest.Mock;
   scrollTo.mockClear();
   const heading = screen.getByRole('heading', { name: `Q17. ${hard[16].question}` });
   const focus = jest
@@ -83,6 +86,8 @@ it('brings a named card to the top of the list and moves the screen reader there
 
   fireEvent.press(screen.getByRole('button', { name: 'Q17' }));
   expect(measureLayout.mock.contexts).toEqual([card.instance]);
+  // Measured within the list's content, whose top is where the list scrolls from.
+  expect(measureLayout.mock.calls[0][0]).toBe(content);
   expect(scrollTo.mock.calls).toEqual([[{ y: 2345, animated: false }]]);
   expect(focus.mock.calls).toEqual([[heading.parent!.instance, 'focus']]);
 });

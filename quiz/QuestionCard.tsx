@@ -6,6 +6,7 @@ import {
   Text,
   TouchableWithoutFeedback,
   View,
+  type HostInstance,
 } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
@@ -26,7 +27,7 @@ interface QuestionCardProps {
 
 /** A card of the list as the list's foot reaches it: its view, and how it takes focus. */
 export interface CardPlace {
-  card: View;
+  card: HostInstance;
   focus: () => void;
 }
 export type CardPlaces = Map<number, CardPlace>;
@@ -50,9 +51,9 @@ export const QuestionCard = memo(function QuestionCard({
   reason,
   places,
 }: QuestionCardProps) {
-  const card = useRef<View>(null);
-  const heading = useRef<Text>(null);
-  const firstChoice = useRef<View>(null);
+  const card = useRef<HostInstance>(null);
+  const heading = useRef<HostInstance>(null);
+  const firstChoice = useRef<HostInstance>(null);
   useEffect(() => {
     if (!card.current) return undefined;
     places.set(position, {
@@ -120,7 +121,7 @@ function verdictOf(question: Question, picked: string): string {
  * On the web the card's first choice takes keyboard focus (without a scroll of its own: the list
  * has put the card in place); on phones the screen reader moves to the question's line.
  */
-function focusCard(heading: Text | null, firstChoice: View | null) {
+function focusCard(heading: HostInstance | null, firstChoice: HostInstance | null) {
   if (Platform.OS === 'web') {
     (firstChoice as unknown as HTMLElement | null)?.focus({ preventScroll: true });
     return;

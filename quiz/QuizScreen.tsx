@@ -1,5 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
@@ -50,17 +57,17 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
   const questions = useQuiz(store, selectQuestions);
   const resultShown = useQuiz(store, selectResultShown);
   const choose = (d: Difficulty) => store.apply((s) => handleDifficulty(s, d));
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const [places] = useState<CardPlaces>(() => new Map());
   // Measured when asked: a card moves whenever one above it grows by its reason.
   const jump = useCallback(
     (position: number) => {
       const place = places.get(position);
       const scroller = list.current;
-      if (!place || !scroller) return;
+      const content = scroller?.getInnerViewRef();
+      if (!place || !scroller || !content) return;
       place.card.measureLayout(
-        // The content's own view, which both React Native and its web version expose.
-        (scroller as unknown as { getInnerViewRef(): View }).getInnerViewRef(),
+        content,
         (_x, y) => {
           scroller.scrollTo({ y, animated: false });
           place.focus();
