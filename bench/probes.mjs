@@ -14,7 +14,7 @@
  */
 export function pageAim({ kind, text }) {
   const w = /** @type {any} */ (window);
-  const all = [...document.querySelectorAll('div, button, h1')];
+  const all = [...document.querySelectorAll('div, button, h1, h2')];
   let target;
   if (kind === 'option') {
     const line = all.find((e) => e.childElementCount === 0 && e.textContent === text);
