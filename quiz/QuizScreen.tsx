@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState, type Ref, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
@@ -51,6 +51,7 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
   const questions = useQuiz(store, selectQuestions);
   const resultShown = useQuiz(store, selectResultShown);
   const choose = (d: Difficulty) => store.apply((s) => handleDifficulty(s, d));
+  const submit = useRef<View>(null);
 
   // The result dialog ignores the back action: it and the screen stay.
   useBackWhile(resultShown, ignore, false);
@@ -78,9 +79,9 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
             reason={levelReasons[question.question]}
           />
         ))}
-        <SubmitButton store={store} />
+        <SubmitButton ref={submit} store={store} />
       </ScrollView>
-      <QuizResult store={store} total={questions.length} />
+      <QuizResult store={store} total={questions.length} submit={submit} />
     </ScreenFrame>
   );
 }
@@ -118,11 +119,18 @@ function DifficultyChoice({
   );
 }
 
-const SubmitButton = memo(function SubmitButton({ store }: { store: QuizStore }) {
+const SubmitButton = memo(function SubmitButton({
+  store,
+  ref,
+}: {
+  store: QuizStore;
+  ref: Ref<View>;
+}) {
   const offered = useQuiz(store, isSubmitOffered);
   if (!offered) return null;
   return (
     <Pressable
+      ref={ref}
       role="button"
       onPress={() => store.apply(calculateResult)}
       style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
@@ -132,7 +140,14 @@ const SubmitButton = memo(function SubmitButton({ store }: { store: QuizStore })
   );
 });
 
-const QuizResult = memo(function QuizResult({ store, total }: { store: QuizStore; total: number }) {
+interface QuizResultProps {
+  store: QuizStore;
+  total: number;
+  /** "Submit Quiz", which takes focus back as the result closes. */
+  submit: RefObject<View | null>;
+}
+
+const QuizResult = memo(function QuizResult({ store, total, submit }: QuizResultProps) {
   const visible = useQuiz(store, selectResultShown);
   const score = useQuiz(store, selectScore);
   const close = useCallback(() => store.apply(closeResult), [store]);
@@ -144,6 +159,7 @@ const QuizResult = memo(function QuizResult({ store, total }: { store: QuizStore
       total={total}
       onClose={close}
       onRestart={restart}
+      returnFocusTo={submit}
     />
   );
 });
