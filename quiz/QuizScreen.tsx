@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
-import { ScreenFrame } from '../screens/ScreenFrame';
+import { ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
+import { ScreenHeading } from '../screens/ScreenHeading';
 import { QuestionCard } from './QuestionCard';
 import {
   calculateResult,
@@ -51,6 +52,7 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
   const questions = useQuiz(store, selectQuestions);
   const resultShown = useQuiz(store, selectResultShown);
   const choose = (d: Difficulty) => store.apply((s) => handleDifficulty(s, d));
+  const clearOfBar = useClearOfBar();
   const submit = useRef<View>(null);
 
   // The result dialog ignores the back action: it and the screen stay.
@@ -63,13 +65,14 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
     <ScreenFrame>
       {/* A tab stop, so the list still scrolls by keyboard once every choice is locked. */}
       <ScrollView
+        style={clearOfBar}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         focusable
       >
-        <Text style={styles.listTitle} role="heading">
+        <ScreenHeading title={title + ' - ' + difficulty} style={styles.listTitle}>
           {difficulty + ' Quiz - ' + questions.length + ' Questions'}
-        </Text>
+        </ScreenHeading>
         {questions.map((question, position) => (
           <QuestionCard
             key={position}
@@ -96,9 +99,9 @@ function DifficultyChoice({
   return (
     <ScreenFrame>
       <View style={styles.choice}>
-        <Text style={styles.title} role="heading">
+        <ScreenHeading title={title} style={styles.title}>
           {title}
-        </Text>
+        </ScreenHeading>
         <Text style={styles.subtitle}>Choose Difficulty</Text>
         {difficulties.map((d) => (
           <Pressable
