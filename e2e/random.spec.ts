@@ -288,7 +288,11 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
         disabled: b.getAttribute('aria-disabled') === 'true',
       };
     }),
-    feedback: card.querySelector('[aria-live]')?.textContent ?? '',
+    // The verdict line, wherever in the card it stands: the one text that opens with a verdict.
+    feedback:
+      [...card.querySelectorAll(':scope > :not([role=button])')]
+        .map((e) => e.textContent ?? '')
+        .find((t) => /^(Correct|Wrong)\. /.test(t)) ?? '',
   }));
   const submit = screenButtons.find((b) => b.textContent === 'Submit Quiz');
   const lastCard = cardEls[cardEls.length - 1];
@@ -514,7 +518,8 @@ function checkList(
     });
     const question = questions?.[i];
     if (question) {
-      const verdict = reds.length ? 'Wrong.' : 'Correct.';
+      // A wrong pick's verdict names the right answer by its text.
+      const verdict = reds.length ? `Wrong. The answer is ${question.answer}.` : 'Correct.';
       const said = `${verdict} Why: ${reasonOf.get(question)}`;
       if (card.feedback !== said) fail(`${where}: says "${card.feedback}", not "${said}"`);
     }

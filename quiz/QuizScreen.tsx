@@ -63,12 +63,11 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
   const levelReasons = reasons[listOf[difficulty]];
   return (
     <ScreenFrame>
-      {/* A tab stop, so the list still scrolls by keyboard once every choice is locked. */}
+      {/* No tab stop of its own: focus is always on something in it, and arrow keys scroll it. */}
       <ScrollView
         style={clearOfBar}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        focusable
       >
         <ScreenHeading title={title + ' - ' + difficulty} style={styles.listTitle}>
           {difficulty + ' Quiz - ' + questions.length + ' Questions'}
