@@ -194,6 +194,8 @@ interface Snapshot {
   action?: Action;
   /** Set when the control picked for a tap cannot be reached at its centre. */
   unreachable?: string;
+  /** Set when focus is on the bare page, or on something hidden, inert or aria-hidden. */
+  focusLost?: string;
 }
 
 interface LookArgs {
@@ -313,6 +315,16 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
     opacity: Number(getComputedStyle(layer.firstElementChild ?? layer).opacity),
   }));
 
+  // Every event leaves focus somewhere a keyboard or screen-reader user can be: never on the
+  // bare page, nor on anything hidden or shut off behind a dialog.
+  const active = document.activeElement;
+  const focusLost =
+    !active || active === document.body
+      ? 'focus is on the bare page'
+      : active.closest('[aria-hidden=true], [inert]') || !shown(active)
+        ? `focus is on hidden "${(active.textContent ?? '').slice(0, 40)}"`
+        : undefined;
+
   const snapshot: Snapshot = {
     headings,
     depth: stackHeadings.length,
@@ -323,6 +335,7 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
     cards,
     submitLast,
     layers,
+    focusLost,
   };
   if (!pick) return done(snapshot);
 
@@ -609,6 +622,7 @@ for (const seed of seeds) {
           );
         if (new URL(url).pathname !== '/') wrong.push(`the address reads ${url}`);
         if (s.unreachable) wrong.push(s.unreachable);
+        if (s.focusLost) wrong.push(s.focusLost);
         if (wrong.length) throw new Error(report(wrong.join('\n')));
 
         if (!s.action) break;
