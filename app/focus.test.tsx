@@ -82,15 +82,21 @@ it('takes a screen reader to each new heading that the navigator does not, and n
   expect(moves()).toEqual(onAndroid ? ['Choose Your Technology'] : []);
 });
 
-it('tells phones the score as the result opens', async () => {
-  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+it('tells phones the score once the result is up, after its title', async () => {
+  const moveFocus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
   await renderAppAtHome();
   openQuiz('C', 'Easy');
   cQuiz.easy.forEach((_, i) => fireEvent.press(within(cardOf(i)).getAllByRole('button')[0]));
+  moveFocus.mockClear();
   announce.mockClear();
   fireEvent.press(screen.getByText('Submit Quiz'));
+  expect(announce).not.toHaveBeenCalled();
+  dialogAppears();
   const right = cQuiz.easy.filter((q) => q.options[0] === q.answer).length;
-  expect(announce.mock.calls).toEqual([[`You got ${right} out of 10 correct!`]]);
+  expect(announce.mock.calls).toEqual([[`You got ${right} out of 10 correct!`, { queue: true }]]);
+  expect(nameOf(moveFocus.mock.calls[0][0])).toBe('Quiz Result');
+  expect(moveFocus.mock.invocationCallOrder[0]).toBeLessThan(announce.mock.invocationCallOrder[0]);
 });
 
 it.each([

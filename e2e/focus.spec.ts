@@ -86,8 +86,8 @@ test('answering by Enter, Space or a click leaves focus in the card, on its verd
     const q = htmlQuiz.easy[i];
     const card = cards.nth(i).locator('..');
     // A wrong pick, so the verdict has the right answer to name.
-    const pick = q.options.find((o) => o !== q.answer)!;
-    const wrong = card.getByRole('button', { name: pick, exact: true });
+    // By place, as its name changes once it is answered ("…, your wrong answer").
+    const wrong = card.getByRole('button').nth(q.options.findIndex((o) => o !== q.answer));
     if (how === 'click') await wrong.click();
     else await press(page, wrong, how);
     const verdict = card.locator(':focus');

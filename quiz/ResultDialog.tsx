@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef, type RefObject } from 'react';
+import { memo, useCallback, useId, useRef, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   Modal,
@@ -42,14 +42,16 @@ export const ResultDialog = memo(function ResultDialog({
   const scoreId = useId();
   // Focus moves to the title as it opens, but Escape is not given a way out. (Restart needs no
   // return: the difficulty choice's heading takes focus as it appears.)
-  const onShow = useDialogFocus(visible, box, { first: title, returnTo: returnFocusTo });
+  const focusIn = useDialogFocus(visible, box, { first: title, returnTo: returnFocusTo });
   const animation = useDialogAnimation();
 
-  // On the web the score is the dialog's description, spoken with its name as focus moves in;
-  // phones are told it outright.
-  useEffect(() => {
-    if (visible && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(scoreLine);
-  }, [visible, scoreLine]);
+  // On the web the score is the dialog's description, spoken with its name as focus moves in.
+  // Phones are told it outright once focus is on the title, after the title (iOS queues it).
+  const onShow = useCallback(() => {
+    focusIn();
+    if (Platform.OS !== 'web')
+      AccessibilityInfo.announceForAccessibilityWithOptions(scoreLine, { queue: true });
+  }, [focusIn, scoreLine]);
 
   return (
     <Modal
