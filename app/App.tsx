@@ -8,6 +8,7 @@ import { LanguageNoteScreen } from '../notes/LanguageNoteScreen';
 import { quizScreens } from '../quiz/quizScreens';
 import { HomeScreen } from '../screens/HomeScreen';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
+import { returnOnBack } from './focus';
 import type { RootStackParamList } from './routes';
 import { startWebHistory, syncDepth } from './webHistory';
 
@@ -34,7 +35,13 @@ const startMetrics = initialWindowMetrics ?? {
 
 // On the web the browser's Back button drives the stack (see webHistory); the address never
 // opens a route, so every load starts at the welcome screen.
-const onReady = () => startWebHistory(() => navigationRef.goBack());
+const onReady = () =>
+  startWebHistory(() => {
+    returnOnBack();
+    navigationRef.goBack();
+  });
+// Each screen's heading sets the page title as it comes into view (see focus.ts).
+const documentTitle = { enabled: false } as const;
 const onStateChange = () => syncDepth(navigationRef.getRootState()?.routes.length ?? 1);
 
 export default function App() {
@@ -44,7 +51,7 @@ export default function App() {
         ref={navigationRef}
         onReady={onReady}
         onStateChange={onStateChange}
-        documentTitle={{ formatter: () => 'Miravelt' }}
+        documentTitle={documentTitle}
       >
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />

@@ -3,18 +3,20 @@ import type { Page } from '@playwright/test';
 import { htmlQuiz } from '../quiz/banks/htmlQuiz';
 import { expect, openHome, test } from './fixtures';
 
-/** The text of the focused element and whether it sits in the box of the dialog named. */
+/** The text of the focused element and whether it sits in the dialog named. */
 const focusIn = (page: Page, dialog: string) =>
   page.evaluate((name) => {
     const focused = document.activeElement as HTMLElement | null;
-    const box = [...document.querySelectorAll(`[aria-label="${name}"]`)].find(
-      (e) => e.getAttribute('role') !== 'button',
-    );
+    const box = document.querySelector(`[role=dialog][aria-label="${name}"]`);
     return {
       text: focused?.textContent ?? '',
       inside: !!(box && focused && box !== focused && box.contains(focused)),
     };
   }, dialog);
+
+/** Focus moves in once the dialog has faded in and is a named dialog. */
+const focusSettlesIn = (page: Page, dialog: string) =>
+  expect.poll(() => focusIn(page, dialog).then((f) => f.inside)).toBe(true);
 
 test('the Menu takes focus as it opens and closes on Escape pressed at once', async ({
   appPage: page,
@@ -24,6 +26,7 @@ test('the Menu takes focus as it opens and closes on Escape pressed at once', as
   const notes = page.getByText('Language Notes');
 
   await menuButton.click();
+  await focusSettlesIn(page, 'Menu');
   expect(await focusIn(page, 'Menu')).toEqual({ text: 'Language Notes', inside: true });
   await page.keyboard.press('Escape');
   await expect(notes).toBeHidden();
@@ -50,6 +53,7 @@ test('Settings, opened from the Menu, takes focus and closes on Escape pressed a
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
+  await focusSettlesIn(page, 'Settings');
   expect(await focusIn(page, 'Settings')).toEqual({ text: 'Close', inside: true });
   await page.keyboard.press('Escape');
   await expect(terms).toBeHidden();
@@ -78,8 +82,8 @@ test('the result dialog takes focus but ignores Escape, even pressed at once', a
 
   await page.getByRole('button', { name: 'Submit Quiz' }).click();
   await page.keyboard.press('Escape');
-  expect(await focusIn(page, 'Quiz Result')).toMatchObject({ inside: true });
-  await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Close');
+  await focusSettlesIn(page, 'Quiz Result');
+  await expect(page.getByRole('heading', { name: 'Quiz Result' })).toBeFocused();
   // Long past the opening fade, when the dialog's own Escape handling is live too.
   await page.waitForTimeout(400);
   await page.keyboard.press('Escape');

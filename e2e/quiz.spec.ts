@@ -40,9 +40,8 @@ test('plays the C hard quiz to the result and back to the start', async ({ appPa
     expect(await fill(choices.first())).toBe(right ? green : red);
     const correct = choices.nth(q.options.indexOf(q.answer));
     expect(await fill(correct)).toBe(green);
-    await expect(
-      card.getByText(`${right ? 'Correct.' : 'Wrong.'} Why: ${cReasons.hard[q.question]}`),
-    ).toBeVisible();
+    const verdict = right ? 'Correct.' : `Wrong. The answer is ${q.answer}.`;
+    await expect(card.getByText(`${verdict} Why: ${cReasons.hard[q.question]}`)).toBeVisible();
     await expect(correct.getByText(checkMark)).toBeVisible();
     await expect(card.getByText(checkMark)).toHaveCount(1);
     await expect(card.getByText(cross)).toHaveCount(right ? 0 : 1);
@@ -86,15 +85,14 @@ test('is playable by keyboard alone', async ({ appPage: page }) => {
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Easy' }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Easy Quiz - 10 Questions' })).toBeVisible();
-  // The list itself is a tab stop first, so it can be scrolled by keyboard.
-  await page.keyboard.press('Tab');
-  await expect(page.locator(':focus')).toContainText('Q1. ' + htmlQuiz.easy[0].question);
+  // Focus starts on the list's title; each answer leaves it on the card's verdict.
+  await expect(page.getByRole('heading', { name: 'Easy Quiz - 10 Questions' })).toBeFocused();
   for (const q of htmlQuiz.easy) {
-    // Tab to the first unanswered choice of the next question and answer it.
+    // Tab to the first choice of the next question and answer it.
     await page.keyboard.press('Tab');
     await expect(page.locator(':focus')).toHaveText(q.options[0]);
     await page.keyboard.press('Enter');
+    await expect(page.locator(':focus')).toContainText(/^(Correct|Wrong)\. /);
   }
   await page.keyboard.press('Tab');
   await expect(page.locator(':focus')).toHaveText('Submit Quiz');

@@ -194,6 +194,8 @@ interface Snapshot {
   action?: Action;
   /** Set when the control picked for a tap cannot be reached at its centre. */
   unreachable?: string;
+  /** Set when focus is on the bare page, or on something hidden, inert or aria-hidden. */
+  focusLost?: string;
 }
 
 interface LookArgs {
@@ -288,7 +290,11 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
         disabled: b.getAttribute('aria-disabled') === 'true',
       };
     }),
-    feedback: card.querySelector('[aria-live]')?.textContent ?? '',
+    // The verdict line, wherever in the card it stands: the one text that opens with a verdict.
+    feedback:
+      [...card.querySelectorAll(':scope > :not([role=button])')]
+        .map((e) => e.textContent ?? '')
+        .find((t) => /^(Correct|Wrong)\. /.test(t)) ?? '',
   }));
   const submit = screenButtons.find((b) => b.textContent === 'Submit Quiz');
   const lastCard = cardEls[cardEls.length - 1];
@@ -309,6 +315,16 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
     opacity: Number(getComputedStyle(layer.firstElementChild ?? layer).opacity),
   }));
 
+  // Every event leaves focus somewhere a keyboard or screen-reader user can be: never on the
+  // bare page, nor on anything hidden or shut off behind a dialog.
+  const active = document.activeElement;
+  const focusLost =
+    !active || active === document.body
+      ? 'focus is on the bare page'
+      : active.closest('[aria-hidden=true], [inert]') || !shown(active)
+        ? `focus is on hidden "${(active.textContent ?? '').slice(0, 40)}"`
+        : undefined;
+
   const snapshot: Snapshot = {
     headings,
     depth: stackHeadings.length,
@@ -319,6 +335,7 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
     cards,
     submitLast,
     layers,
+    focusLost,
   };
   if (!pick) return done(snapshot);
 
@@ -514,7 +531,8 @@ function checkList(
     });
     const question = questions?.[i];
     if (question) {
-      const verdict = reds.length ? 'Wrong.' : 'Correct.';
+      // A wrong pick's verdict names the right answer by its text.
+      const verdict = reds.length ? `Wrong. The answer is ${question.answer}.` : 'Correct.';
       const said = `${verdict} Why: ${reasonOf.get(question)}`;
       if (card.feedback !== said) fail(`${where}: says "${card.feedback}", not "${said}"`);
     }
@@ -620,6 +638,7 @@ for (const seed of seeds) {
           );
         if (new URL(url).pathname !== '/') wrong.push(`the address reads ${url}`);
         if (s.unreachable) wrong.push(s.unreachable);
+        if (s.focusLost) wrong.push(s.focusLost);
         if (wrong.length) throw new Error(report(wrong.join('\n')));
 
         if (!s.action) break;

@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackScreenProps } from '../app/routes';
 import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
 import { ScreenFrame } from '../screens/ScreenFrame';
+import { ScreenHeading } from '../screens/ScreenHeading';
 import { LanguageData } from './languageData';
-import type { NoteEntry } from './types';
+import { notesCatalogue } from './notesCatalogue';
+import type { LanguageKey, NoteEntry, NoteLevel } from './types';
 
 const noEntries: readonly NoteEntry[] = [];
 
@@ -16,14 +18,17 @@ export function LanguageDataScreen({ route }: RootStackScreenProps<'LanguageData
 
   return (
     <ScreenFrame>
-      <Text style={styles.heading} role="heading">
+      <ScreenHeading title={pageTitle(language, level)} style={styles.heading}>
         {language.toUpperCase() + ' - ' + level.toUpperCase()}
-      </Text>
-      {/* A tab stop, so the cards can be scrolled by keyboard: nothing in them takes focus. */}
+      </ScreenHeading>
+      {/* A tab stop, so the cards can be scrolled by keyboard: nothing in them takes focus. A
+          short name, so that a screen reader does not read every card out on reaching it. */}
       <ScrollView
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         focusable
+        role="region"
+        aria-label="Notes"
       >
         {entries.map((entry, index) => (
           <NoteCard key={index} entry={entry} />
@@ -31,6 +36,12 @@ export function LanguageDataScreen({ route }: RootStackScreenProps<'LanguageData
       </ScrollView>
     </ScreenFrame>
   );
+}
+
+/** The page title: the language as the catalogue names it, and the level ("Python - Intermediate"). */
+function pageTitle(language: LanguageKey, level: NoteLevel): string {
+  const label = notesCatalogue.find((row) => row.name === language)?.label ?? language;
+  return label + ' - ' + level.charAt(0).toUpperCase() + level.slice(1);
 }
 
 function NoteCard({ entry }: { entry: NoteEntry }) {

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoTo } from '../app/navigation';
 import { colors, listFootRoom, spacing } from '../app/theme';
-import { ScreenFrame } from '../screens/ScreenFrame';
+import { ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
+import { ScreenHeading } from '../screens/ScreenHeading';
 import { TechnologyCard } from '../screens/TechnologyCard';
 import { levelChoices, notesCatalogue, type NotesLanguage } from './notesCatalogue';
 import type { LanguageKey, NoteLevel } from './types';
@@ -11,6 +12,7 @@ import type { LanguageKey, NoteLevel } from './types';
 export function LanguageNoteScreen() {
   const [openRow, setOpenRow] = useState<number | null>(null);
   const goTo = useGoTo();
+  const clearOfBar = useClearOfBar();
 
   const toggle = useCallback(
     (position: number) => setOpenRow((open) => (open === position ? null : position)),
@@ -23,10 +25,14 @@ export function LanguageNoteScreen() {
 
   return (
     <ScreenFrame>
-      <Text style={styles.heading} role="heading">
+      <ScreenHeading title="Language Notes" style={styles.heading}>
         Choose Language Notes
-      </Text>
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+      </ScreenHeading>
+      <ScrollView
+        style={clearOfBar}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+      >
         {notesCatalogue.map((language, position) => (
           <LanguageRow
             key={language.name}

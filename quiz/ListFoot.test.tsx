@@ -6,6 +6,13 @@ import { cQuiz } from './banks/cQuiz';
 import { QuizScreen } from './QuizScreen';
 import { cReasons } from './reasons/cReasons';
 
+// Under Jest findNodeHandle finds no native view; here it hands back the view itself, so the
+// test can tell where a screen reader's focus was sent.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation'),
+  findNodeHandle: (view: unknown) => view ?? null,
+}));
+
 const hard = cQuiz.hard;
 
 afterEach(() => jest.restoreAllMocks());
@@ -80,14 +87,14 @@ it('brings a named card to the top of the list and moves the screen reader there
   const scrollTo = list.scrollTo as jest.Mock;
   scrollTo.mockClear();
   const heading = screen.getByRole('heading', { name: `Q17. ${hard[16].question}` });
-  const focus = jest
-    .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
-    .mockImplementation(() => {});
+  // The setup's stand-in for the native module records where a screen reader's focus is sent.
+  const moves = jest.mocked(AccessibilityInfo.setAccessibilityFocus);
+  moves.mockClear();
 
   fireEvent.press(screen.getByRole('button', { name: 'Q17' }));
   expect(measureLayout.mock.contexts).toEqual([card.instance]);
   // Measured within the list's content, whose top is where the list scrolls from.
   expect(measureLayout.mock.calls[0][0]).toBe(content);
   expect(scrollTo.mock.calls).toEqual([[{ y: 2345, animated: false }]]);
-  expect(focus.mock.calls).toEqual([[heading.parent!.instance, 'focus']]);
+  expect(moves.mock.calls.map(([view]) => view === heading.parent!.instance)).toEqual([true]);
 });

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
 import { calculateResult, isSubmitOffered, type QuizState } from './quizState';
@@ -13,6 +13,8 @@ interface ListFootProps {
   total: number;
   /** Brings the card at `position` into view and puts focus on it. */
   onJump: (position: number) => void;
+  /** Given to "Submit Quiz", which takes focus back as the result closes. */
+  submit: Ref<HostInstance>;
 }
 
 const selectAnswers = (s: QuizState) => s.answers;
@@ -21,12 +23,13 @@ const selectAnswers = (s: QuizState) => s.answers;
  * What stands after the last card: "Submit Quiz" once every question is answered; until then
  * how many are, and, when only a few are left, a way to each of them.
  */
-export const ListFoot = memo(function ListFoot({ store, total, onJump }: ListFootProps) {
+export const ListFoot = memo(function ListFoot({ store, total, onJump, submit }: ListFootProps) {
   const offered = useQuiz(store, isSubmitOffered);
   const answers = useQuiz(store, selectAnswers);
   if (offered) {
     return (
       <Pressable
+        ref={submit}
         role="button"
         onPress={() => store.apply(calculateResult)}
         style={({ pressed }) => [styles.submit, pressed && styles.pressed]}

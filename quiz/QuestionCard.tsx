@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -9,8 +9,10 @@ import {
   type HostInstance,
 } from 'react-native';
 
+import { focusOn } from '../app/focus';
 import { colors, spacing } from '../app/theme';
 import { Icon, type IconRef } from '../screens/icons';
+import { focusableByApp } from '../screens/ScreenHeading';
 import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
 import { useQuiz, type QuizStore } from './quizStore';
 import type { Question } from './types';
@@ -71,7 +73,8 @@ export const QuestionCard = memo(function QuestionCard({
   const answered = picked !== undefined;
   const verdict = answered ? verdictOf(question, picked) : '';
   const lead = reason === undefined ? verdict : `${verdict} Why: `;
-  useAnnounceOnAnswer(answered, lead + (reason ?? ''));
+  const said = useRef<HostInstance>(null);
+  useTellOnAnswer(answered, lead + (reason ?? ''), said);
   return (
     <View ref={card} style={styles.card}>
       {/* One level below the list's title, so a screen reader can jump from question to question. */}
@@ -99,10 +102,10 @@ export const QuestionCard = memo(function QuestionCard({
           </TouchableWithoutFeedback>
         );
       })}
-      {/* Present from the start: a live region announces what later appears inside it. */}
-      <View aria-live="polite">
+      {/* Present from the start: on phones a live region announces what later appears in it. */}
+      <View aria-live={liveOnPhones}>
         {answered && (
-          <Text style={styles.reason}>
+          <Text ref={said} style={styles.reason} {...focusableByApp}>
             <Text style={styles.reasonLead}>{lead}</Text>
             {reason}
           </Text>
@@ -112,9 +115,9 @@ export const QuestionCard = memo(function QuestionCard({
   );
 });
 
-/** Whether the pick was right, in words, for everyone who cannot tell the fills apart. */
+/** Whether the pick was right, and if not which answer is: in words, for everyone. */
 function verdictOf(question: Question, picked: string): string {
-  return picked === question.answer ? 'Correct.' : 'Wrong.';
+  return picked === question.answer ? 'Correct.' : 'Wrong. The answer is ' + question.answer + '.';
 }
 
 /**
@@ -126,17 +129,27 @@ function focusCard(heading: HostInstance | null, firstChoice: HostInstance | nul
     (firstChoice as unknown as HTMLElement | null)?.focus({ preventScroll: true });
     return;
   }
-  if (heading) AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
+  focusOn(heading);
 }
 
-/** iOS has no live regions, so the verdict and reason are announced outright there. */
-function useAnnounceOnAnswer(answered: boolean, text: string) {
+/** On the web focus moves to the verdict, which reads it out; a live region would say it twice. */
+const liveOnPhones = Platform.OS === 'web' ? undefined : 'polite';
+
+/**
+ * Tells of an answer as it is given. On the web the answered choices are disabled buttons,
+ * which drop focus to the page, so focus moves to the verdict below them: it stays in the card,
+ * and Tab goes on to the next question. On phones a screen reader's focus stays where it is:
+ * Android's live region speaks the verdict, and iOS, which has none, announces it outright.
+ */
+function useTellOnAnswer(answered: boolean, text: string, verdict: RefObject<HostInstance | null>) {
   const wasAnswered = useRef(answered);
   useEffect(() => {
-    if (answered && !wasAnswered.current && Platform.OS === 'ios')
-      AccessibilityInfo.announceForAccessibility(text);
+    const justAnswered = answered && !wasAnswered.current;
     wasAnswered.current = answered;
-  }, [answered, text]);
+    if (!justAnswered) return;
+    if (Platform.OS === 'web') focusOn(verdict.current);
+    else if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+  }, [answered, text, verdict]);
 }
 
 /** What a choice's colour shows, told to a screen reader in words. */

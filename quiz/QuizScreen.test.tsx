@@ -62,7 +62,7 @@ describe('answering', () => {
     hard: Object.fromEntries(cQuiz.hard.map((q, i) => [q.question, `Reason number ${i + 1}.`])),
   };
 
-  async function renderQuiz() {
+  async function renderQuiz(level = 'Hard') {
     const commits: string[] = [];
     render(
       <NavigationContainer>
@@ -71,7 +71,7 @@ describe('answering', () => {
         </Profiler>
       </NavigationContainer>,
     );
-    fireEvent.press(screen.getByText('Hard'));
+    fireEvent.press(screen.getByText(level));
     return commits;
   }
 
@@ -84,10 +84,25 @@ describe('answering', () => {
     const wrong = q.options.find((o) => o !== q.answer)!;
     fireEvent.press(screen.getAllByRole('button', { name: wrong })[0]);
     expect(commits).toEqual(['update']);
-    expect(screen.getByText('Wrong. Why: Reason number 5.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Wrong. The answer is ${q.answer}. Why: Reason number 5.`),
+    ).toBeOnTheScreen();
     expect(screen.getByText('1 of 31 answered')).toBeOnTheScreen();
     // Each drawn card colours each of its choices once: one card means its options alone.
     expect(colouring.mock.calls.map(([question]) => question)).toEqual(q.options.map(() => q));
+  });
+
+  it.each([
+    ['a right pick', true],
+    ['a wrong pick', false],
+  ])('gives the verdict alone for %s where the bank has no reason', async (_, right) => {
+    await renderQuiz('Easy');
+    const q = cQuiz.easy[3];
+    const pick = right ? q.answer : q.options.find((o) => o !== q.answer)!;
+    fireEvent.press(screen.getAllByRole('button', { name: pick })[0]);
+    const verdict = right ? 'Correct.' : `Wrong. The answer is ${q.answer}.`;
+    expect(screen.getAllByText(verdict)[0]).toBeOnTheScreen();
+    expect(screen.queryByText(/Why: /)).toBeNull();
   });
 
   it('tells a screen reader what each colour shows, and locks the answered question', async () => {
@@ -125,7 +140,8 @@ describe('the reason and the marks of an answered card', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     fireEvent.press(within(cardOf(2)).getByRole('button', { name: wrong }));
-    const feedback = `Wrong. Why: ${cReasons.easy[q.question]}`;
+    // The verdict names the right answer by its own text.
+    const feedback = `Wrong. The answer is ${q.answer}. Why: ${cReasons.easy[q.question]}`;
     expect(screen.getByText(feedback)).toBeOnTheScreen();
     // iOS has no live regions: the card says it outright, once.
     expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[feedback]] : []);

@@ -1,16 +1,18 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type HostInstance,
   type ScrollViewInstance,
 } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
-import { ScreenFrame } from '../screens/ScreenFrame';
+import { ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
+import { ScreenHeading } from '../screens/ScreenHeading';
 import { ListFoot } from './ListFoot';
 import { QuestionCard, type CardPlaces } from './QuestionCard';
 import {
@@ -77,6 +79,8 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
     },
     [places],
   );
+  const clearOfBar = useClearOfBar();
+  const submit = useRef<HostInstance>(null);
 
   // The result dialog ignores the back action: it and the screen stay.
   useBackWhile(resultShown, ignore, false);
@@ -86,16 +90,16 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
   const levelReasons = reasons[listOf[difficulty]];
   return (
     <ScreenFrame>
-      {/* A tab stop, so the list still scrolls by keyboard once every choice is locked. */}
+      {/* No tab stop of its own: focus is always on something in it, and arrow keys scroll it. */}
       <ScrollView
         ref={list}
+        style={clearOfBar}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        focusable
       >
-        <Text style={styles.listTitle} role="heading">
+        <ScreenHeading title={title + ' - ' + difficulty} style={styles.listTitle}>
           {difficulty + ' Quiz - ' + questions.length + ' Questions'}
-        </Text>
+        </ScreenHeading>
         {questions.map((question, position) => (
           <QuestionCard
             key={position}
@@ -106,9 +110,9 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
             places={places}
           />
         ))}
-        <ListFoot store={store} total={questions.length} onJump={jump} />
+        <ListFoot store={store} total={questions.length} onJump={jump} submit={submit} />
       </ScrollView>
-      <QuizResult store={store} total={questions.length} />
+      <QuizResult store={store} total={questions.length} submit={submit} />
     </ScreenFrame>
   );
 }
@@ -123,9 +127,9 @@ function DifficultyChoice({
   return (
     <ScreenFrame>
       <View style={styles.choice}>
-        <Text style={styles.title} role="heading">
+        <ScreenHeading title={title} style={styles.title}>
           {title}
-        </Text>
+        </ScreenHeading>
         <Text style={styles.subtitle}>Choose Difficulty</Text>
         {difficulties.map((d) => (
           <Pressable
@@ -146,7 +150,14 @@ function DifficultyChoice({
   );
 }
 
-const QuizResult = memo(function QuizResult({ store, total }: { store: QuizStore; total: number }) {
+interface QuizResultProps {
+  store: QuizStore;
+  total: number;
+  /** "Submit Quiz", which takes focus back as the result closes. */
+  submit: RefObject<HostInstance | null>;
+}
+
+const QuizResult = memo(function QuizResult({ store, total, submit }: QuizResultProps) {
   const visible = useQuiz(store, selectResultShown);
   const score = useQuiz(store, selectScore);
   const close = useCallback(() => store.apply(closeResult), [store]);
@@ -158,6 +169,7 @@ const QuizResult = memo(function QuizResult({ store, total }: { store: QuizStore
       total={total}
       onClose={close}
       onRestart={restart}
+      returnFocusTo={submit}
     />
   );
 });

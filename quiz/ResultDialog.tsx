@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useId, useRef, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   Modal,
@@ -14,6 +14,7 @@ import { colors, spacing } from '../app/theme';
 import { dialogStyles, useDialogAnimation } from '../screens/Dialog';
 import { useDialogFocus } from '../screens/dialogFocus';
 import { Icon, type IconRef } from '../screens/icons';
+import { focusableByApp } from '../screens/ScreenHeading';
 
 const closeGlyph: IconRef = { set: 'ionicons', name: 'close', size: 24, color: colors.text };
 
@@ -23,6 +24,8 @@ interface ResultDialogProps {
   total: number;
   onClose: () => void;
   onRestart: () => void;
+  /** Takes focus once the close icon has closed the dialog: "Submit Quiz", shown again. */
+  returnFocusTo: RefObject<HostInstance | null>;
 }
 
 /** Only the close icon and "Restart Quiz" dismiss it; back, Escape and the backdrop do not. */
@@ -32,17 +35,24 @@ export const ResultDialog = memo(function ResultDialog({
   total,
   onClose,
   onRestart,
+  returnFocusTo,
 }: ResultDialogProps) {
   const scoreLine = 'You got ' + score + ' out of ' + total + ' correct!';
   const box = useRef<HostInstance>(null);
-  // Focus moves in as it opens, but Escape is not given a way out.
-  useDialogFocus(visible, box);
+  const title = useRef<HostInstance>(null);
+  const scoreId = useId();
+  // Focus moves to the title as it opens, but Escape is not given a way out. (Restart needs no
+  // return: the difficulty choice's heading takes focus as it appears.)
+  const focusIn = useDialogFocus(visible, box, { first: title, returnTo: returnFocusTo });
   const animation = useDialogAnimation();
 
-  // iOS has no live regions, so the score is announced outright there.
-  useEffect(() => {
-    if (visible && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(scoreLine);
-  }, [visible, scoreLine]);
+  // On the web the score is the dialog's description, spoken with its name as focus moves in.
+  // Phones are told it outright once focus is on the title, after the title (iOS queues it).
+  const onShow = useCallback(() => {
+    focusIn();
+    if (Platform.OS !== 'web')
+      AccessibilityInfo.announceForAccessibilityWithOptions(scoreLine, { queue: true });
+  }, [focusIn, scoreLine]);
 
   return (
     <Modal
@@ -50,7 +60,9 @@ export const ResultDialog = memo(function ResultDialog({
       transparent
       animationType={animation}
       onRequestClose={ignore}
+      onShow={onShow}
       aria-label="Quiz Result"
+      {...describedBy(scoreId)}
     >
       <View style={dialogStyles.backdrop}>
         <View ref={box} style={[dialogStyles.box, styles.panel]}>
@@ -63,10 +75,10 @@ export const ResultDialog = memo(function ResultDialog({
           >
             <Icon icon={closeGlyph} />
           </Pressable>
-          <Text style={styles.title} role="heading">
+          <Text ref={title} style={styles.title} role="heading" {...focusableByApp}>
             Quiz Result
           </Text>
-          <Text style={styles.score} aria-live="polite">
+          <Text style={styles.score} nativeID={scoreId}>
             {scoreLine}
           </Text>
           <Pressable
@@ -87,6 +99,9 @@ export const ResultDialog = memo(function ResultDialog({
 });
 
 function ignore() {}
+
+/** react-native-web passes `aria-describedby` on; phones have no such property. */
+const describedBy = (id: string) => (Platform.OS === 'web' ? { 'aria-describedby': id } : {});
 
 const styles = StyleSheet.create({
   panel: { maxWidth: 340, alignItems: 'center' },

@@ -72,6 +72,25 @@ it('does nothing on "Terms & Conditions"', async () => {
   expect(stackRoutes()).toEqual(['HomeScreen', 'ReactScreen']);
 });
 
+it.each(['Language Notes', 'Terms & Conditions'])(
+  'draws the row around "%s" as a plain view that dims while pressed',
+  async (entry) => {
+    await openQuizMenu();
+    if (entry === 'Terms & Conditions') fireEvent.press(screen.getByText('Settings'));
+    const row = screen.getByText(entry).parent!.parent!;
+    const opacity = () => StyleSheet.flatten(row.props.style).opacity;
+    // No control: nothing to land on for a screen reader or the Tab key, on a phone or the web.
+    expect(row.props).not.toHaveProperty('role');
+    expect(row.props).not.toHaveProperty('tabIndex');
+    expect(row.props.accessible).toBeFalsy();
+    expect(opacity()).toBeUndefined();
+    fireEvent(row, 'responderGrant');
+    expect(opacity()).toBe(0.5);
+    fireEvent(row, 'responderRelease');
+    expect(opacity()).toBeUndefined();
+  },
+);
+
 it.each([0, 34])('keeps exactly the bottom inset (%i) below the entries', (bottom) => {
   render(
     <SafeAreaProvider

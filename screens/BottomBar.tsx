@@ -1,14 +1,20 @@
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackWhile, useGoTo } from '../app/navigation';
 import { colors, spacing } from '../app/theme';
-import { Dialog, dialogEntry } from './Dialog';
+import { Dialog, dialogEntry, EntryRow } from './Dialog';
 import { Icon, type IconRef } from './icons';
 
-const homeGlyph: IconRef = { set: 'ionicons', name: 'home', size: 24, color: colors.accent };
-const menuGlyph: IconRef = { set: 'ionicons', name: 'menu', size: 24, color: colors.accent };
+const glyphSize = 24;
+const labelGap = 2;
+const labelLine = 16;
+const homeGlyph: IconRef = { set: 'ionicons', name: 'home', size: glyphSize, color: colors.accent };
+const menuGlyph: IconRef = { set: 'ionicons', name: 'menu', size: glyphSize, color: colors.accent };
+
+/** The bar's height above the device's bottom inset: its top line, room, glyph and label. */
+export const barHeight = 1 + spacing.md + glyphSize + labelGap + labelLine;
 
 /**
  * The bar at the foot of a screen, drawn over the foot of its content, with its Menu and
@@ -20,6 +26,8 @@ export const BottomBar = memo(function BottomBar() {
   const [settingsOpen, setSettingsOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const goTo = useGoTo();
+  // Both dialogs give focus back to the entry that opened the Menu as they close.
+  const menuEntry = useRef<HostInstance>(null);
 
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -44,20 +52,15 @@ export const BottomBar = memo(function BottomBar() {
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <BarEntry glyph={homeGlyph} label="Home" onPress={goHome} />
-      <BarEntry glyph={menuGlyph} label="Menu" onPress={openMenu} />
+      <BarEntry ref={menuEntry} glyph={menuGlyph} label="Menu" onPress={openMenu} />
 
-      <Dialog visible={menuOpen} title="Menu" onClose={closeMenu}>
-        {/* Only the text itself leads to the notes; the room around it only gives feedback.
-            Such rows are no tab stops: react-native-web reads tabIndex, not focusable. */}
-        <Pressable
-          focusable={false}
-          tabIndex={-1}
-          style={({ pressed }) => [dialogEntry.row, pressed && dialogEntry.pressed]}
-        >
+      <Dialog visible={menuOpen} title="Menu" onClose={closeMenu} returnFocusTo={menuEntry}>
+        {/* Only the text itself leads to the notes; the room around it only gives feedback. */}
+        <EntryRow>
           <Text role="button" onPress={openNotes} style={dialogEntry.text}>
             Language Notes
           </Text>
-        </Pressable>
+        </EntryRow>
         <Pressable
           role="button"
           onPress={openSettings}
@@ -67,15 +70,16 @@ export const BottomBar = memo(function BottomBar() {
         </Pressable>
       </Dialog>
 
-      <Dialog visible={settingsOpen} title="Settings" onClose={closeSettings}>
+      <Dialog
+        visible={settingsOpen}
+        title="Settings"
+        onClose={closeSettings}
+        returnFocusTo={menuEntry}
+      >
         {/* No terms text ships with the app: the entry is shown but leads nowhere. */}
-        <Pressable
-          focusable={false}
-          tabIndex={-1}
-          style={({ pressed }) => [dialogEntry.row, pressed && dialogEntry.pressed]}
-        >
+        <EntryRow>
           <Text style={dialogEntry.text}>Terms & Conditions</Text>
-        </Pressable>
+        </EntryRow>
       </Dialog>
     </View>
   );
@@ -85,11 +89,13 @@ interface BarEntryProps {
   glyph: IconRef;
   label: string;
   onPress: () => void;
+  ref?: Ref<HostInstance>;
 }
 
-function BarEntry({ glyph, label, onPress }: BarEntryProps) {
+function BarEntry({ glyph, label, onPress, ref }: BarEntryProps) {
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={label}
       onPress={onPress}
@@ -115,6 +121,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.outline,
   },
   entry: { alignItems: 'center', paddingHorizontal: spacing.xl },
-  label: { color: colors.text, fontSize: 12, marginTop: 2 },
+  label: { color: colors.text, fontSize: 12, lineHeight: labelLine, marginTop: labelGap },
   pressed: { opacity: 0.5 },
 });

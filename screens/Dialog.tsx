@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
@@ -10,6 +10,8 @@ interface DialogProps {
   title: string;
   /** Closes the dialog: its Close button, the Escape key and Android's back button. */
   onClose: () => void;
+  /** The control that takes focus once the dialog has closed. */
+  returnFocusTo: RefObject<HostInstance | null>;
   children: ReactNode;
 }
 
@@ -18,9 +20,9 @@ interface DialogProps {
  * Close button. A tap on the backdrop does nothing. It fades in, unless the person has asked
  * for less motion.
  */
-export function Dialog({ visible, title, onClose, children }: DialogProps) {
+export function Dialog({ visible, title, onClose, returnFocusTo, children }: DialogProps) {
   const box = useRef<HostInstance>(null);
-  useDialogFocus(visible, box, onClose);
+  const onShow = useDialogFocus(visible, box, { returnTo: returnFocusTo, onEscape: onClose });
   const animation = useDialogAnimation();
   return (
     <Modal
@@ -28,10 +30,11 @@ export function Dialog({ visible, title, onClose, children }: DialogProps) {
       transparent
       animationType={animation}
       onRequestClose={onClose}
+      onShow={onShow}
       aria-label={title}
     >
       <View style={dialogStyles.backdrop}>
-        <View ref={box} style={dialogStyles.box} aria-label={title}>
+        <View ref={box} style={dialogStyles.box}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>
@@ -58,6 +61,27 @@ export function Dialog({ visible, title, onClose, children }: DialogProps) {
 export function useDialogAnimation(): 'fade' | 'none' {
   return useReducedMotion() ? 'none' : 'fade';
 }
+
+/**
+ * An entry's row: it dims while pressed and does nothing itself. It is a plain view, not a
+ * control, so it never takes focus; a control inside it (the text of "Language Notes") does.
+ */
+export function EntryRow({ children }: { children: ReactNode }) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View
+      style={[dialogEntry.row, pressed && dialogEntry.pressed]}
+      onStartShouldSetResponder={pressable}
+      onResponderGrant={() => setPressed(true)}
+      onResponderRelease={() => setPressed(false)}
+      onResponderTerminate={() => setPressed(false)}
+    >
+      {children}
+    </View>
+  );
+}
+
+const pressable = () => true;
 
 /** One entry row: its text with 10 units of room above and below. */
 export const dialogEntry = StyleSheet.create({

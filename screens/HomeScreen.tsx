@@ -1,23 +1,29 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGoTo } from '../app/navigation';
 import type { QuizRouteName } from '../app/routes';
 import { colors, listFootRoom, spacing } from '../app/theme';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame, useClearOfBar } from './ScreenFrame';
+import { ScreenHeading } from './ScreenHeading';
 import { TechnologyCard } from './TechnologyCard';
 import { technologyCatalogue, type Technology } from './technologyCatalogue';
 
 export function HomeScreen() {
   const goTo = useGoTo();
   const open = useCallback((screen: QuizRouteName) => goTo(screen), [goTo]);
+  const clearOfBar = useClearOfBar();
 
   return (
     <ScreenFrame>
-      <Text style={styles.header} role="heading">
+      <ScreenHeading title="Miravelt" style={styles.header}>
         Choose Your Technology
-      </Text>
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+      </ScreenHeading>
+      <ScrollView
+        style={clearOfBar}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+      >
         {technologyCatalogue.map((technology) => (
           <CatalogueRow key={technology.name} technology={technology} onOpen={open} />
         ))}

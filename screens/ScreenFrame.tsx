@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/theme';
-import { BottomBar } from './BottomBar';
+import { colors, spacing } from '../app/theme';
+import { barHeight, BottomBar } from './BottomBar';
 
 /**
  * The frame of every screen but the welcome screen: the dark background, the light status
@@ -21,6 +21,19 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
       <BottomBar />
     </View>
   );
+}
+
+/**
+ * The style of a list that runs under the bar: on the web, an element that takes focus in it
+ * is scrolled clear of the bar, with a little room to spare (scroll padding). Phones move no
+ * keyboard focus through the list.
+ */
+export function useClearOfBar(): ViewStyle | undefined {
+  const { bottom } = useSafeAreaInsets();
+  if (Platform.OS !== 'web') return undefined;
+  // A browser style that React Native's types do not list; react-native-web passes it on.
+  const padding: Record<string, number> = { scrollPaddingBottom: barHeight + bottom + spacing.sm };
+  return padding as ViewStyle;
 }
 
 const styles = StyleSheet.create({

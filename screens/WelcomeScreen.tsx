@@ -1,12 +1,26 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { ScreenHeading } from './ScreenHeading';
 
 /** How long the welcome screen stands before the home screen takes its place. */
 export const welcomeDelayMs = 3000;
+
+// The logo is named once. react-native-web would name both an image's box and the picture in
+// it, so on the web a box of our own around a nameless image carries the name; phones name the
+// image itself.
+const logoName = 'Miravelt logo';
+const webLogoName = Platform.select({
+  web: { role: 'img', 'aria-label': logoName } as const,
+  default: {},
+});
+const phoneLogoName = Platform.select({
+  web: {},
+  default: { role: 'img', alt: logoName, 'aria-label': logoName } as const,
+});
 
 export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScreen'>) {
   useEffect(() => {
@@ -18,16 +32,17 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
     <View style={styles.screen} role="main">
       <StatusBar style="light" />
       <View style={styles.group}>
-        <Image
-          source={require('../assets/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          alt="Miravelt logo"
-          aria-label="Miravelt logo"
-        />
-        <Text style={styles.title} role="heading">
+        <View style={styles.logo} {...webLogoName}>
+          <Image
+            source={require('../assets/logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            {...phoneLogoName}
+          />
+        </View>
+        <ScreenHeading title="Miravelt" style={styles.title}>
           Miravelt
-        </Text>
+        </ScreenHeading>
         <Text style={styles.subtitle}>Test Your Programming Skills</Text>
       </View>
       <Text style={styles.version}>Version 1.0.0</Text>

@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
+
+/**
+ * Where keyboard focus (on the web) and a screen reader's focus (on phones) go as screens and
+ * dialogs come and go, so that nobody is left on the bare page after a change. A screen that
+ * comes into view puts focus on its heading; the browser's Back gives the screen below the
+ * control that left it; a dialog that closes gives focus to the control that opened it.
+ */
+
+const web = Platform.OS === 'web';
+
+/** Moves focus (web) or a screen reader's focus (phones) to a drawn view, if there is one. */
+export function focusOn(view: unknown) {
+  if (!view) return;
+  if (web) {
+    (view as HTMLElement).focus();
+    return;
+  }
+  const handle = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
+  if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+}
+
+// ---- Dialogs ------------------------------------------------------------------------------
+
+/** The dialogs shown now, bottom first, each with the view that takes focus once it closes. */
+const shownDialogs: RefObject<unknown>[] = [];
+
+/** Counts a dialog as shown until the returned function is called. */
+export function dialogShown(returnTo: RefObject<unknown>): () => void {
+  shownDialogs.push(returnTo);
+  return () => {
+    const at = shownDialogs.indexOf(returnTo);
+    if (at >= 0) shownDialogs.splice(at, 1);
+  };
+}
+
+export const dialogsShown = () => shownDialogs.length;
+
+// ---- Screens ------------------------------------------------------------------------------
+
+/**
+ * Each covered screen, by its navigation object, and the control that had focus when it was
+ * covered. Weak, so a screen that leaves the stack takes its entry with it.
+ */
+const leftFrom = new WeakMap<object, HTMLElement>();
+/** Set while the browser's Back pops a screen: the one below then gets its control back. */
+let comingBack = false;
+/** The screens whose heading has been shown once, by their navigation objects. */
+const seen = new WeakSet<object>();
+
+/**
+ * Called before a screen is covered by another (web): notes the control that had focus, or, in
+ * a dialog, the one that opened it, and takes focus off the screen, which is hidden and marked
+ * aria-hidden as the next screen shows.
+ */
+export function leaveScreen(navigation: object) {
+  comingBack = false;
+  if (!web) return;
+  const active = document.activeElement;
+  const opener = shownDialogs.at(-1)?.current;
+  const control = opener ?? active;
+  if (control instanceof HTMLElement) leftFrom.set(navigation, control);
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Called as the browser's Back is about to pop the top screen. */
+export function returnOnBack() {
+  comingBack = true;
+}
+
+/** A noted control can take focus again: still drawn, shown, enabled and not behind a dialog. */
+function canRefocus(control: HTMLElement) {
+  return (
+    control.isConnected &&
+    control.checkVisibility() &&
+    !control.matches(':disabled') &&
+    !control.closest('[inert]')
+  );
+}
+
+/**
+ * Makes `heading` the place focus lands whenever its screen comes into view, and whenever the
+ * heading appears on a screen already in view (a quiz's difficulty chosen, or restarted). On
+ * the web the page's title becomes `title`, and after the browser's Back the control that left
+ * the screen gets focus instead, if it can. On phones the navigator already moves iOS
+ * VoiceOver to a screen that it shows, so there only a heading that appears in place is
+ * focused; Android's TalkBack is moved every time.
+ */
+export function useScreenHeading(heading: RefObject<unknown>, title: string) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const show = (byNavigator: boolean) => {
+      if (web) {
+        document.title = title;
+        const back = comingBack ? leftFrom.get(navigation) : undefined;
+        comingBack = false;
+        leftFrom.delete(navigation);
+        focusOn(back && canRefocus(back) ? back : heading.current);
+      } else if (Platform.OS === 'android' || !byNavigator) {
+        focusOn(heading.current);
+      }
+    };
+    // A screen pushed anew draws its heading first and is told of its focus after: show once.
+    let focused = navigation.isFocused();
+    if (focused) show(!seen.has(navigation));
+    seen.add(navigation);
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!focused) show(true);
+      focused = true;
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, heading, title]);
+}
