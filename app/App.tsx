@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +14,7 @@ import { quizScreens } from '../quiz/quizScreens';
 import { HomeScreen } from '../screens/HomeScreen';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
 import { returnOnBack } from './focus';
+import { colors } from './theme';
 import type { RootStackParamList } from './routes';
 import { startWebHistory, syncDepth } from './webHistory';
 
@@ -18,6 +24,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
+
+// The navigator's own colours show between screens as they slide: the app's, not a light grey.
+const theme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: colors.background,
+    card: colors.surface,
+    border: colors.outline,
+    primary: colors.accent,
+    text: colors.text,
+  },
+};
 
 /**
  * A browser has no metrics before its first measurement, and the provider draws nothing until
@@ -52,6 +71,7 @@ export default function App() {
         onReady={onReady}
         onStateChange={onStateChange}
         documentTitle={documentTitle}
+        theme={theme}
       >
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
