@@ -4,13 +4,6 @@ import { AccessibilityInfo, Modal, Platform } from 'react-native';
 import { cQuiz } from '../quiz/banks/cQuiz';
 import { openQuiz, pressBack, renderAppAtHome } from './testing';
 
-// Under Jest findNodeHandle finds no native view. Here it hands back the view itself, so that a
-// test can tell where a screen reader's focus was sent.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation'),
-  findNodeHandle: (view: unknown) => view ?? null,
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -31,7 +24,7 @@ function nameOf(node: unknown): string {
 
 /** Where each move of the screen reader's focus went since the last look, then forgets them. */
 function moves() {
-  const spy = jest.mocked(AccessibilityInfo.setAccessibilityFocus);
+  const spy = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
   const names = spy.mock.calls.map(([view]) => nameOf(view));
   spy.mockClear();
   return names;
@@ -47,7 +40,7 @@ const cardOf = (position: number) =>
   screen.getByText(`Q${position + 1}. ${cQuiz.easy[position].question}`).parent!.parent!;
 
 it('takes a screen reader to each new heading that the navigator does not, and never on an answer', async () => {
-  jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+  jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   // iOS VoiceOver follows the navigator to every screen it shows; TalkBack is moved each time.
   await renderAppAtHome();
   expect(moves()).toEqual(onAndroid ? ['Miravelt', 'Choose Your Technology'] : []);
@@ -83,7 +76,7 @@ it('takes a screen reader to each new heading that the navigator does not, and n
 });
 
 it('tells phones the score once the result is up, after its title', async () => {
-  const moveFocus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+  const moveFocus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
   await renderAppAtHome();
   openQuiz('C', 'Easy');
@@ -113,7 +106,7 @@ it.each([
       ),
   ],
 ])('gives focus back to the Menu entry as either bar dialog closes by %s', async (_, close) => {
-  jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+  jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   await renderAppAtHome();
   openQuiz('Java');
   moves();

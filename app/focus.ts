@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
 /**
  * Where keyboard focus (on the web) and a screen reader's focus (on phones) go as screens and
@@ -18,8 +18,8 @@ export function focusOn(view: unknown) {
     (view as HTMLElement).focus();
     return;
   }
-  const handle = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
-  if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+  // By the view itself: the New Architecture has no use for findNodeHandle's numeric tags.
+  AccessibilityInfo.sendAccessibilityEvent(view as HostInstance, 'focus');
 }
 
 // ---- Dialogs ------------------------------------------------------------------------------

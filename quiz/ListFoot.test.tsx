@@ -6,13 +6,6 @@ import { cQuiz } from './banks/cQuiz';
 import { QuizScreen } from './QuizScreen';
 import { cReasons } from './reasons/cReasons';
 
-// Under Jest findNodeHandle finds no native view; here it hands back the view itself, so the
-// test can tell where a screen reader's focus was sent.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation'),
-  findNodeHandle: (view: unknown) => view ?? null,
-}));
-
 const hard = cQuiz.hard;
 
 afterEach(() => jest.restoreAllMocks());
@@ -88,7 +81,7 @@ it('brings a named card to the top of the list and moves the screen reader there
   scrollTo.mockClear();
   const heading = screen.getByRole('heading', { name: `Q17. ${hard[16].question}` });
   // The setup's stand-in for the native module records where a screen reader's focus is sent.
-  const moves = jest.mocked(AccessibilityInfo.setAccessibilityFocus);
+  const moves = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
   moves.mockClear();
 
   fireEvent.press(screen.getByRole('button', { name: 'Q17' }));
@@ -96,5 +89,7 @@ it('brings a named card to the top of the list and moves the screen reader there
   // Measured within the list's content, whose top is where the list scrolls from.
   expect(measureLayout.mock.calls[0][0]).toBe(content);
   expect(scrollTo.mock.calls).toEqual([[{ y: 2345, animated: false }]]);
-  expect(moves.mock.calls.map(([view]) => view === heading.parent!.instance)).toEqual([true]);
+  expect(moves.mock.calls.map(([view, type]) => [view === heading.parent!.instance, type])).toEqual(
+    [[true, 'focus']],
+  );
 });
