@@ -18,7 +18,7 @@ export function focusOn(view: unknown) {
     (view as HTMLElement).focus();
     return;
   }
-  // By the view itself: the New Architecture has no use for findNodeHandle's numeric tags.
+  // By the view itself, as React Native asks now: no numeric tag looked up by findNodeHandle.
   AccessibilityInfo.sendAccessibilityEvent(view as HostInstance, 'focus');
 }
 
