@@ -146,7 +146,7 @@ test('each screen change lands focus on its heading and names the page; Back giv
   await page.keyboard.press('Tab');
   await expect(button(page, 'Python Medium')).toBeFocused();
   await page.keyboard.press('Enter');
-  await lands('PYTHON - INTERMEDIATE', 'Python - Intermediate');
+  await lands('PYTHON - INTERMEDIATE', 'PYTHON - INTERMEDIATE');
   // The notes are one tab stop with a short name, not the text of every card.
   await page.keyboard.press('Tab');
   await expect(page.getByRole('region', { name: 'Notes' })).toBeFocused();

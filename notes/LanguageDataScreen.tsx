@@ -5,8 +5,7 @@ import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
 import { ScreenFrame } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { LanguageData } from './languageData';
-import { notesCatalogue } from './notesCatalogue';
-import type { LanguageKey, NoteEntry, NoteLevel } from './types';
+import type { NoteEntry } from './types';
 
 const noEntries: readonly NoteEntry[] = [];
 
@@ -15,11 +14,13 @@ export function LanguageDataScreen({ route }: RootStackScreenProps<'LanguageData
   const { language, level } = route.params;
   // Only the catalogue opens this screen, with keys the library holds; anything else shows no cards.
   const entries = LanguageData[language]?.[level] ?? noEntries;
+  const heading = language.toUpperCase() + ' - ' + level.toUpperCase();
 
   return (
     <ScreenFrame>
-      <ScreenHeading title={pageTitle(language, level)} style={styles.heading}>
-        {language.toUpperCase() + ' - ' + level.toUpperCase()}
+      {/* The page is titled as it is headed: by the two keys, not the catalogue's labels. */}
+      <ScreenHeading title={heading} style={styles.heading}>
+        {heading}
       </ScreenHeading>
       {/* A tab stop, so the cards can be scrolled by keyboard: nothing in them takes focus. A
           short name, so that a screen reader does not read every card out on reaching it. */}
@@ -36,12 +37,6 @@ export function LanguageDataScreen({ route }: RootStackScreenProps<'LanguageData
       </ScrollView>
     </ScreenFrame>
   );
-}
-
-/** The page title: the language as the catalogue names it, and the level ("Python - Intermediate"). */
-function pageTitle(language: LanguageKey, level: NoteLevel): string {
-  const label = notesCatalogue.find((row) => row.name === language)?.label ?? language;
-  return label + ' - ' + level.charAt(0).toUpperCase() + level.slice(1);
 }
 
 function NoteCard({ entry }: { entry: NoteEntry }) {
