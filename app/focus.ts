@@ -12,10 +12,10 @@ import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 const web = Platform.OS === 'web';
 
 /** Moves focus (web) or a screen reader's focus (phones) to a drawn view, if there is one. */
-export function focusOn(view: unknown) {
+export function focusOn(view: unknown, options?: FocusOptions) {
   if (!view) return;
   if (web) {
-    (view as HTMLElement).focus();
+    (view as HTMLElement).focus(options);
     return;
   }
   // By the view itself, as React Native asks now: no numeric tag looked up by findNodeHandle.

@@ -125,11 +125,7 @@ function verdictOf(question: Question, picked: string): string {
  * has put the card in place); on phones the screen reader moves to the question's line.
  */
 function focusCard(heading: HostInstance | null, firstChoice: HostInstance | null) {
-  if (Platform.OS === 'web') {
-    (firstChoice as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-    return;
-  }
-  focusOn(heading);
+  focusOn(Platform.OS === 'web' ? firstChoice : heading, { preventScroll: true });
 }
 
 /** On the web focus moves to the verdict, which reads it out; a live region would say it twice. */
