@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { cQuiz } from './banks/cQuiz';
+import { cPicks } from './picks/cPicks';
 import { QuizScreen } from './QuizScreen';
 import { cReasons } from './reasons/cReasons';
 
@@ -13,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 function openHardList() {
   render(
     <NavigationContainer>
-      <QuizScreen title="C Quiz" bank={cQuiz} reasons={cReasons} />
+      <QuizScreen title="C Quiz" bank={cQuiz} reasons={cReasons} picks={cPicks} />
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByText('Hard'));
@@ -31,9 +32,11 @@ function answerAllBut(open: number[]) {
   });
 }
 
-/** The open questions the foot names, in the order it shows them. */
-const named = () =>
-  screen.queryAllByRole('button', { name: /^Q\d+$/ }).map((b) => within(b).getByText(/^Q/));
+/** The questions the foot names for `what`, in the order it shows them. */
+const named = (what = 'unanswered') =>
+  screen
+    .queryAllByRole('button', { name: new RegExp(`^Q\\d+, ${what}$`) })
+    .map((b) => within(b).getByText(/^Q/));
 
 it.each([
   ['none answered', hard.map((_, i) => i), '0 of 31 answered', []],
@@ -84,7 +87,7 @@ it('brings a named card to the top of the list and moves the screen reader there
   const moves = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
   moves.mockClear();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Q17' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Q17, unanswered' }));
   expect(measureLayout.mock.contexts).toEqual([card.instance]);
   // Measured within the list's content, whose top is where the list scrolls from.
   expect(measureLayout.mock.calls[0][0]).toBe(content);
@@ -92,4 +95,64 @@ it('brings a named card to the top of the list and moves the screen reader there
   expect(moves.mock.calls.map(([view, type]) => [view === heading.parent!.instance, type])).toEqual(
     [[true, 'focus']],
   );
+});
+
+describe('the questions missed, once the result is closed', () => {
+  /** Answers every question, wrongly at `missed` and rightly elsewhere, and submits. */
+  function submitMissing(missed: number[]) {
+    openHardList();
+    hard.forEach((q, position) => {
+      const pick = missed.includes(position) ? q.options.find((o) => o !== q.answer)! : q.answer;
+      fireEvent.press(within(cardOf(position)).getByRole('button', { name: pick }));
+    });
+    fireEvent.press(screen.getByText('Submit Quiz'));
+  }
+
+  it.each([
+    ['none', [], null, [], null],
+    ['three', [20, 1, 4], '3 missed:', ['Q2', 'Q5', 'Q21'], null],
+    ['seven', [0, 2, 3, 7, 11, 19, 30], '7 missed:', ['Q1', 'Q3', 'Q4', 'Q8', 'Q12'], 'and 2 more'],
+  ])('with %s missed', (_, missed, line, names, rest) => {
+    submitMissing(missed);
+    // Not under the result itself, only on the list it closes to.
+    expect(screen.queryByText(/ missed:$/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('Submit Quiz')).toBeOnTheScreen();
+    expect(line === null ? screen.queryByText(/ missed:$/) : screen.getByText(line)).toEqual(
+      line === null ? null : expect.anything(),
+    );
+    expect(named('missed').map((t) => t.props.children)).toEqual(names);
+    expect(screen.queryByText(/^and \d+ more$/)?.props.children ?? null).toEqual(rest);
+    // Submitting again shows the same score, and the line waits for the close again.
+    fireEvent.press(screen.getByText('Submit Quiz'));
+    expect(screen.getByText(`You got ${31 - missed.length} out of 31 correct!`)).toBeOnTheScreen();
+    expect(screen.queryByText(/ missed:$/)).toBeNull();
+  });
+
+  it('is gone after a restart, and each miss leads back to its card', () => {
+    submitMissing([5, 9]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    const card = cardOf(9).parent!;
+    const measureLayout = card.instance.measureLayout as jest.Mock;
+    measureLayout.mockClear();
+    measureLayout.mockImplementationOnce((_relativeTo, onSuccess) => onSuccess(0, 1234, 320, 260));
+    const list = screen.UNSAFE_getByType(ScrollView).instance;
+    (list.getInnerViewRef as jest.Mock).mockReturnValue({});
+    const scrollTo = list.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const moves = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    moves.mockClear();
+    const heading = screen.getByRole('heading', { name: `Q10. ${hard[9].question}` });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Q10, missed' }));
+    expect(measureLayout.mock.contexts).toEqual([card.instance]);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 1234, animated: false }]]);
+    expect(moves.mock.calls.map(([view]) => view === heading.parent!.instance)).toEqual([true]);
+
+    fireEvent.press(screen.getByText('Submit Quiz'));
+    fireEvent.press(screen.getByText('Restart Quiz'));
+    fireEvent.press(screen.getByText('Hard'));
+    expect(screen.queryByText(/ missed:$/)).toBeNull();
+    expect(screen.getByText('0 of 31 answered')).toBeOnTheScreen();
+  });
 });

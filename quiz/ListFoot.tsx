@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
@@ -18,24 +18,42 @@ interface ListFootProps {
 }
 
 const selectAnswers = (s: QuizState) => s.answers;
+const selectQuestions = (s: QuizState) => s.questions;
+const selectResultShown = (s: QuizState) => s.resultShown;
 
 /**
  * What stands after the last card: "Submit Quiz" once every question is answered; until then
- * how many are, and, when only a few are left, a way to each of them.
+ * how many are, and, when only a few are left, a way to each of them. Once the score has been
+ * seen and closed, the questions missed follow "Submit Quiz", each a way back to its card.
  */
 export const ListFoot = memo(function ListFoot({ store, total, onJump, submit }: ListFootProps) {
   const offered = useQuiz(store, isSubmitOffered);
   const answers = useQuiz(store, selectAnswers);
+  const questions = useQuiz(store, selectQuestions);
+  const resultShown = useQuiz(store, selectResultShown);
+  // The result closes only by its close icon or by a restart, which removes this list: so a
+  // result seen here and no longer shown was closed by the icon.
+  const [scored, setScored] = useState(false);
+  if (resultShown && !scored) setScored(true);
   if (offered) {
+    const missed = scored ? missedPositions(questions, answers) : [];
     return (
-      <Pressable
-        ref={submit}
-        role="button"
-        onPress={() => store.apply(calculateResult)}
-        style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-      >
-        <Text style={styles.submitLabel}>Submit Quiz</Text>
-      </Pressable>
+      <View style={styles.foot}>
+        <Pressable
+          ref={submit}
+          role="button"
+          onPress={() => store.apply(calculateResult)}
+          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+        >
+          <Text style={styles.submitLabel}>Submit Quiz</Text>
+        </Pressable>
+        {missed.length > 0 && (
+          <View style={styles.progress}>
+            <Text style={styles.count}>{missed.length + ' missed:'}</Text>
+            <JumpList positions={missed} what="missed" onJump={onJump} />
+          </View>
+        )}
+      </View>
     );
   }
   if (answers.size >= total) return null;
@@ -45,22 +63,52 @@ export const ListFoot = memo(function ListFoot({ store, total, onJump, submit }:
   return (
     <View style={styles.progress}>
       <Text style={styles.count}>{answers.size + ' of ' + total + ' answered'}</Text>
-      {open.length <= openNamedAtMost &&
-        open.map((position) => (
-          <Pressable
-            key={position}
-            role="button"
-            onPress={() => onJump(position)}
-            style={({ pressed }) => [styles.open, pressed && styles.pressed]}
-          >
-            <Text style={styles.openLabel}>{'Q' + (position + 1)}</Text>
-          </Pressable>
-        ))}
+      {open.length <= openNamedAtMost && (
+        <JumpList positions={open} what="unanswered" onJump={onJump} />
+      )}
     </View>
   );
 });
 
+/** The positions whose recorded pick is not the answer, in list order. */
+function missedPositions(questions: QuizState['questions'], answers: QuizState['answers']) {
+  return questions.flatMap((q, position) => (answers.get(position) === q.answer ? [] : [position]));
+}
+
+/**
+ * A control per question, shown as "Q2"; its accessible name adds why it is offered. Past
+ * `openNamedAtMost` the rest are counted.
+ */
+function JumpList({
+  positions,
+  what,
+  onJump,
+}: {
+  positions: readonly number[];
+  what: string;
+  onJump: (position: number) => void;
+}) {
+  const rest = positions.length - openNamedAtMost;
+  return (
+    <>
+      {positions.slice(0, openNamedAtMost).map((position) => (
+        <Pressable
+          key={position}
+          role="button"
+          aria-label={'Q' + (position + 1) + ', ' + what}
+          onPress={() => onJump(position)}
+          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        >
+          <Text style={styles.openLabel}>{'Q' + (position + 1)}</Text>
+        </Pressable>
+      ))}
+      {rest > 0 && <Text style={styles.count}>{'and ' + rest + ' more'}</Text>}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  foot: { gap: spacing.lg },
   submit: {
     backgroundColor: colors.accent,
     borderRadius: 12,

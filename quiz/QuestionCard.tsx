@@ -23,6 +23,8 @@ interface QuestionCardProps {
   position: number;
   /** Why the answer is right, shown once the question is answered. */
   reason: string | undefined;
+  /** Why each wrong option is not the answer, by option text: the pick's is shown after it. */
+  picks: Readonly<Record<string, string>> | undefined;
   /** Where each card of the list registers itself, so the list can bring it into view. */
   places: CardPlaces;
 }
@@ -51,6 +53,7 @@ export const QuestionCard = memo(function QuestionCard({
   question,
   position,
   reason,
+  picks,
   places,
 }: QuestionCardProps) {
   const card = useRef<HostInstance>(null);
@@ -60,12 +63,13 @@ export const QuestionCard = memo(function QuestionCard({
     if (!card.current) return undefined;
     places.set(position, {
       card: card.current,
-      focus: () => focusCard(heading.current, firstChoice.current),
+      focus: () =>
+        focusCard(heading.current, firstChoice.current, store.getState().answers.has(position)),
     });
     return () => {
       places.delete(position);
     };
-  }, [places, position]);
+  }, [places, position, store]);
   const picked = useQuiz(
     store,
     useCallback((s: QuizState) => s.answers.get(position), [position]),
@@ -73,8 +77,13 @@ export const QuestionCard = memo(function QuestionCard({
   const answered = picked !== undefined;
   const verdict = answered ? verdictOf(question, picked) : '';
   const lead = reason === undefined ? verdict : `${verdict} Why: `;
+  const pickNote = answered && picked !== question.answer ? picks?.[picked] : undefined;
   const said = useRef<HostInstance>(null);
-  useTellOnAnswer(answered, lead + (reason ?? ''), said);
+  useTellOnAnswer(
+    answered,
+    lead + (reason ?? '') + (pickNote === undefined ? '' : ` ${pickLead}${pickNote}`),
+    said,
+  );
   return (
     <View ref={card} style={styles.card}>
       {/* One level below the list's title, so a screen reader can jump from question to question. */}
@@ -108,6 +117,14 @@ export const QuestionCard = memo(function QuestionCard({
           <Text ref={said} style={styles.reason} {...focusableByApp}>
             <Text style={styles.reasonLead}>{lead}</Text>
             {reason}
+            {/* In the verdict's own text, so it is read in the same breath, on a line of its own. */}
+            {pickNote !== undefined && (
+              <>
+                {'\n'}
+                <Text style={styles.reasonLead}>{pickLead}</Text>
+                {pickNote}
+              </>
+            )}
           </Text>
         )}
       </View>
@@ -115,17 +132,25 @@ export const QuestionCard = memo(function QuestionCard({
   );
 });
 
+/** What stands before the sentence on why the learner's own wrong pick is not the answer. */
+export const pickLead = 'Your pick: ';
+
 /** Whether the pick was right, and if not which answer is: in words, for everyone. */
 function verdictOf(question: Question, picked: string): string {
   return picked === question.answer ? 'Correct.' : 'Wrong. The answer is ' + question.answer + '.';
 }
 
 /**
- * On the web the card's first choice takes keyboard focus (without a scroll of its own: the list
- * has put the card in place); on phones the screen reader moves to the question's line.
+ * On the web an open card's first choice takes keyboard focus (without a scroll of its own: the
+ * list has put the card in place); an answered card's choices are disabled, so there, as on
+ * phones, focus moves to the question's line, from which its choices and verdict are read.
  */
-function focusCard(heading: HostInstance | null, firstChoice: HostInstance | null) {
-  focusOn(Platform.OS === 'web' ? firstChoice : heading, { preventScroll: true });
+function focusCard(
+  heading: HostInstance | null,
+  firstChoice: HostInstance | null,
+  answered: boolean,
+) {
+  focusOn(Platform.OS === 'web' && !answered ? firstChoice : heading, { preventScroll: true });
 }
 
 /** On the web focus moves to the verdict, which reads it out; a live region would say it twice. */

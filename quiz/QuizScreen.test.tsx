@@ -13,11 +13,13 @@ import {
 import { glyphMaps } from '../screens/iconGlyphMaps';
 import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { cQuiz } from './banks/cQuiz';
+import { cPicks } from './picks/cPicks';
 import { quizInstances } from './quizScreens';
 import * as quizState from './quizState';
 import { QuizScreen } from './QuizScreen';
 import { cReasons } from './reasons/cReasons';
-import type { BankReasons } from './types';
+import { pickLead } from './QuestionCard';
+import type { BankPicks, BankReasons } from './types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -61,13 +63,25 @@ describe('answering', () => {
     medium: {},
     hard: Object.fromEntries(cQuiz.hard.map((q, i) => [q.question, `Reason number ${i + 1}.`])),
   };
+  const fixturePicks: BankPicks = {
+    easy: {},
+    medium: {},
+    hard: Object.fromEntries(
+      cQuiz.hard.map((q, i) => [
+        q.question,
+        Object.fromEntries(
+          q.options.filter((o) => o !== q.answer).map((o) => [o, `Q${i + 1} pick ${o} explained.`]),
+        ),
+      ]),
+    ),
+  };
 
   async function renderQuiz(level = 'Hard') {
     const commits: string[] = [];
     render(
       <NavigationContainer>
         <Profiler id="quiz" onRender={(_, phase) => commits.push(phase)}>
-          <QuizScreen title="C Quiz" bank={cQuiz} reasons={fixtureReasons} />
+          <QuizScreen title="C Quiz" bank={cQuiz} reasons={fixtureReasons} picks={fixturePicks} />
         </Profiler>
       </NavigationContainer>,
     );
@@ -85,7 +99,9 @@ describe('answering', () => {
     fireEvent.press(screen.getAllByRole('button', { name: wrong })[0]);
     expect(commits).toEqual(['update']);
     expect(
-      screen.getByText(`Wrong. The answer is ${q.answer}. Why: Reason number 5.`),
+      screen.getByText(
+        `Wrong. The answer is ${q.answer}. Why: Reason number 5. ${pickLead}Q5 pick ${wrong} explained.`,
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('1 of 31 answered')).toBeOnTheScreen();
     // Each drawn card colours each of its choices once: one card means its options alone.
@@ -103,6 +119,29 @@ describe('answering', () => {
     const verdict = right ? 'Correct.' : `Wrong. The answer is ${q.answer}.`;
     expect(screen.getAllByText(verdict)[0]).toBeOnTheScreen();
     expect(screen.queryByText(/Why: /)).toBeNull();
+  });
+
+  it.each([
+    ['a wrong pick', 7, 2],
+    ['another wrong pick of the same question', 7, 3],
+    ['a right pick', 7, -1],
+  ])('after %s, the verdict carries the sentence on that pick alone', async (_, at, index) => {
+    await renderQuiz();
+    const q = cQuiz.hard[at];
+    const pick = index < 0 ? q.answer : q.options.filter((o) => o !== q.answer)[index - 1];
+    expect(screen.queryByText(/pick .* explained\.$/)).toBeNull();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const card = screen.getByText(`Q${at + 1}. ${q.question}`).parent!.parent!;
+    fireEvent.press(within(card).getByRole('button', { name: pick }));
+    const own = index < 0 ? '' : ` ${pickLead}Q${at + 1} pick ${pick} explained.`;
+    const verdict = index < 0 ? 'Correct.' : `Wrong. The answer is ${q.answer}.`;
+    // One text (on a line of its own), so the verdict that takes focus or is announced carries it.
+    expect(screen.getByText(`${verdict} Why: Reason number ${at + 1}.${own}`)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/pick .* explained\.$/)).toHaveLength(index < 0 ? 0 : 1);
+    expect(announce.mock.calls).toEqual(
+      Platform.OS === 'ios' ? [[`${verdict} Why: Reason number ${at + 1}.${own}`]] : [],
+    );
   });
 
   it('tells a screen reader what each colour shows, and locks the answered question', async () => {
@@ -141,7 +180,7 @@ describe('the reason and the marks of an answered card', () => {
     announce.mockClear();
     fireEvent.press(within(cardOf(2)).getByRole('button', { name: wrong }));
     // The verdict names the right answer by its own text.
-    const feedback = `Wrong. The answer is ${q.answer}. Why: ${cReasons.easy[q.question]}`;
+    const feedback = `Wrong. The answer is ${q.answer}. Why: ${cReasons.easy[q.question]} ${pickLead}${cPicks.easy[q.question][wrong]}`;
     expect(screen.getByText(feedback)).toBeOnTheScreen();
     // iOS has no live regions: the card says it outright, once.
     expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[feedback]] : []);

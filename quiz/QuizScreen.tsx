@@ -27,7 +27,7 @@ import {
 } from './quizState';
 import { createQuizStore, useQuiz, type QuizStore } from './quizStore';
 import { ResultDialog } from './ResultDialog';
-import type { BankReasons, QuizBank } from './types';
+import type { BankPicks, BankReasons, QuizBank } from './types';
 
 const difficultyFill: Record<Difficulty, string> = {
   Easy: colors.correct,
@@ -41,6 +41,8 @@ interface QuizScreenProps {
   bank: QuizBank;
   /** Why each answer of the bank is right, shown under an answered card. */
   reasons: BankReasons;
+  /** Why each wrong option is not the answer, shown under a card answered with it. */
+  picks: BankPicks;
 }
 
 const selectDifficulty = (s: QuizState) => s.difficulty;
@@ -53,7 +55,7 @@ const selectScore = (s: QuizState) => (s.resultShown ? getCorrectCount(s) : 0);
  * Redraws only when the phase's frame changes (a difficulty chosen, the result shown or
  * closed); each card, the Submit button and the result dialog read their own slice.
  */
-export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
+export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
   const [store] = useState(() => createQuizStore(bank));
   const difficulty = useQuiz(store, selectDifficulty);
   const questions = useQuiz(store, selectQuestions);
@@ -88,6 +90,7 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
   if (difficulty === null) return <DifficultyChoice title={title} onChoose={choose} />;
 
   const levelReasons = reasons[listOf[difficulty]];
+  const levelPicks = picks[listOf[difficulty]];
   return (
     <ScreenFrame>
       {/* No tab stop of its own: focus is always on something in it, and arrow keys scroll it. */}
@@ -107,6 +110,7 @@ export function QuizScreen({ title, bank, reasons }: QuizScreenProps) {
             question={question}
             position={position}
             reason={levelReasons[question.question]}
+            picks={levelPicks[question.question]}
             places={places}
           />
         ))}

@@ -10,6 +10,17 @@ import { nodeQuiz } from './banks/nodeQuiz';
 import { pythonQuiz } from './banks/pythonQuiz';
 import { reactQuiz } from './banks/reactQuiz';
 import { sqlQuiz } from './banks/sqlQuiz';
+import { cPicks } from './picks/cPicks';
+import { cppPicks } from './picks/cppPicks';
+import { cssPicks } from './picks/cssPicks';
+import { htmlPicks } from './picks/htmlPicks';
+import { javaPicks } from './picks/javaPicks';
+import { jsPicks } from './picks/jsPicks';
+import { mongoPicks } from './picks/mongoPicks';
+import { nodePicks } from './picks/nodePicks';
+import { pythonPicks } from './picks/pythonPicks';
+import { reactPicks } from './picks/reactPicks';
+import { sqlPicks } from './picks/sqlPicks';
 import { QuizScreen } from './QuizScreen';
 import { cppReasons } from './reasons/cppReasons';
 import { cReasons } from './reasons/cReasons';
@@ -22,7 +33,7 @@ import { nodeReasons } from './reasons/nodeReasons';
 import { pythonReasons } from './reasons/pythonReasons';
 import { reactReasons } from './reasons/reactReasons';
 import { sqlReasons } from './reasons/sqlReasons';
-import type { BankReasons, QuizBank } from './types';
+import type { BankPicks, BankReasons, QuizBank } from './types';
 
 interface QuizInstance {
   readonly route: QuizRouteName;
@@ -30,27 +41,30 @@ interface QuizInstance {
   readonly bank: QuizBank;
   /** Why each answer of the bank is right. */
   readonly reasons: BankReasons;
+  /** Why each wrong option of the bank is not the answer. */
+  readonly picks: BankPicks;
 }
 
 /** The eleven quiz routes, in the order they are registered; each differs only in title and bank. */
+// prettier-ignore
 export const quizInstances: readonly QuizInstance[] = [
-  { route: 'HtmlScreen', title: 'HTML Quiz', bank: htmlQuiz, reasons: htmlReasons },
-  { route: 'CssScreen', title: 'CSS Quiz', bank: cssQuiz, reasons: cssReasons },
-  { route: 'JsScreen', title: 'JavaScript Quiz', bank: jsQuiz, reasons: jsReasons },
-  { route: 'CScreen', title: 'C Quiz', bank: cQuiz, reasons: cReasons },
-  { route: 'CppScreen', title: 'C++ Quiz', bank: cppQuiz, reasons: cppReasons },
-  { route: 'PythonScreen', title: 'Python Quiz', bank: pythonQuiz, reasons: pythonReasons },
-  { route: 'JavaScreen', title: 'Java Quiz', bank: javaQuiz, reasons: javaReasons },
-  { route: 'ReactScreen', title: 'React Quiz', bank: reactQuiz, reasons: reactReasons },
-  { route: 'NodeScreen', title: 'Node.JS Quiz', bank: nodeQuiz, reasons: nodeReasons },
-  { route: 'MongoScreen', title: 'MongoDB Quiz', bank: mongoQuiz, reasons: mongoReasons },
-  { route: 'SqlScreen', title: 'SQL Quiz', bank: sqlQuiz, reasons: sqlReasons },
+  { route: 'HtmlScreen', title: 'HTML Quiz', bank: htmlQuiz, reasons: htmlReasons, picks: htmlPicks },
+  { route: 'CssScreen', title: 'CSS Quiz', bank: cssQuiz, reasons: cssReasons, picks: cssPicks },
+  { route: 'JsScreen', title: 'JavaScript Quiz', bank: jsQuiz, reasons: jsReasons, picks: jsPicks },
+  { route: 'CScreen', title: 'C Quiz', bank: cQuiz, reasons: cReasons, picks: cPicks },
+  { route: 'CppScreen', title: 'C++ Quiz', bank: cppQuiz, reasons: cppReasons, picks: cppPicks },
+  { route: 'PythonScreen', title: 'Python Quiz', bank: pythonQuiz, reasons: pythonReasons, picks: pythonPicks },
+  { route: 'JavaScreen', title: 'Java Quiz', bank: javaQuiz, reasons: javaReasons, picks: javaPicks },
+  { route: 'ReactScreen', title: 'React Quiz', bank: reactQuiz, reasons: reactReasons, picks: reactPicks },
+  { route: 'NodeScreen', title: 'Node.JS Quiz', bank: nodeQuiz, reasons: nodeReasons, picks: nodePicks },
+  { route: 'MongoScreen', title: 'MongoDB Quiz', bank: mongoQuiz, reasons: mongoReasons, picks: mongoPicks },
+  { route: 'SqlScreen', title: 'SQL Quiz', bank: sqlQuiz, reasons: sqlReasons, picks: sqlPicks },
 ];
 
 /** One screen component per quiz route, made once so the navigator sees stable components. */
-export const quizScreens = quizInstances.map(({ route, title, bank, reasons }) => {
+export const quizScreens = quizInstances.map(({ route, title, bank, reasons, picks }) => {
   function BoundQuizScreen() {
-    return <QuizScreen title={title} bank={bank} reasons={reasons} />;
+    return <QuizScreen title={title} bank={bank} reasons={reasons} picks={picks} />;
   }
   BoundQuizScreen.displayName = route;
   return { route, component: BoundQuizScreen };

@@ -18,3 +18,11 @@ export interface QuizBank {
  * Keyed by text (unique within a level), so inserting a question cannot shift the others.
  */
 export type BankReasons = { readonly [L in keyof QuizBank]: Readonly<Record<string, string>> };
+
+/**
+ * Why each wrong option of a bank is not the answer: per level, a question's text to its wrong
+ * options' texts, each to one plain sentence. The answer has none.
+ */
+export type BankPicks = {
+  readonly [L in keyof QuizBank]: Readonly<Record<string, Readonly<Record<string, string>>>>;
+};
