@@ -129,8 +129,8 @@ greet(name);`,
         topic: 'Fetch & Promises',
         explanation: 'A 404 still resolves, so check r.ok.',
         example: `
-fetch("https://example.com/users").then((r) =>
-  r.ok ? r.json() : Promise.reject(r.status)
+fetch("/users").then((r) => r.ok ? r.json() :
+  Promise.reject(new Error(\`HTTP \${r.status}\`))
 ).then(console.log).catch(console.error);`,
         practice: 'Fetch and log a post.',
         project: 'Weather App',
@@ -364,9 +364,9 @@ return <button onClick={add}>{count}</button>;`,
         topic: 'Context API',
         explanation: 'Context shares data without passing props.',
         example: `
+import {createContext, useContext} from "react";
 const Theme = createContext("light");
-const Page = () => <p>{useContext(Theme)}</p>;
-const ui = <Theme value="dark"><Page /></Theme>;`,
+const Page = () => <p>{useContext(Theme)}</p>;`,
         practice: 'Create a user context.',
         project: 'Admin Dashboard',
       },
@@ -408,9 +408,9 @@ app.listen(port);`,
         topic: 'JWT Auth',
         explanation: 'A signature proves who issued the token.',
         example: `
-const { sign } = require("jsonwebtoken");
-const token = sign({ id: 1 }, process.env.KEY);`,
-        practice: 'Set expiresIn, then verify the token.',
+const token = require("jsonwebtoken").sign(
+  {id: 1}, process.env.KEY, {expiresIn: "1h"});`,
+        practice: 'Verify the token and handle expiry.',
         project: 'Secure Login System',
       },
     ],
