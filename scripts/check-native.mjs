@@ -1,8 +1,10 @@
 // Checks what a phone build gets. Prebuilds the native projects (`expo prebuild`, offline) into a
 // temporary copy of the project, never into the project itself, and reads the generated files
 // against one table of facts: the launch screen and root colours, the splash logo, the Android
-// permissions, orientation, the app's identifiers, and a prebuild that warns of no config key
-// left without the package it needs. Every failed fact names its file and what it found there.
+// permissions (of the main manifest, and of release and debug builds), orientation, the app's
+// identifiers, the iOS privacy manifest (against those of the native modules it links), and a
+// prebuild that warns of no config key left without the package it needs. Every failed fact
+// names its file and what it found there.
 // Usage: node scripts/check-native.mjs [project] [--keep]
 //   project   the project to check (default: this repository); its node_modules is linked in
 //   --keep    leave the prebuilt copy in place and print where it is
@@ -40,6 +42,19 @@ const blocked = [
 ];
 /** Development builds load their bundle from the computer over the network. */
 const kept = ['INTERNET'];
+/** The build types that load their bundle from the development server (React Native's default). */
+const debuggable = ['debug', 'debugOptimized'];
+/**
+ * The required-reason APIs the iOS app declares, by category (less `NSPrivacyAccessedAPICategory`):
+ * React Native's own and those of the Expo modules it links (expo-constants, expo-system-ui,
+ * expo-file-system).
+ */
+const accessedApis = {
+  DiskSpace: ['85F4.1', 'E174.1'],
+  FileTimestamp: ['0A2A.1', '3B52.1', 'C617.1'],
+  SystemBootTime: ['35F9.1'],
+  UserDefaults: ['CA92.1'],
+};
 
 if (!existsSync(join(project, 'node_modules', 'expo'))) {
   console.error(`${project}: no node_modules/expo; run npm ci first`);
@@ -103,6 +118,8 @@ const res = 'android/app/src/main/res';
 const colorsXml = `${res}/values/colors.xml`;
 const stylesXml = `${res}/values/styles.xml`;
 const manifest = 'android/app/src/main/AndroidManifest.xml';
+const buildTypeManifest = (type) => `android/app/src/${type}/AndroidManifest.xml`;
+const releaseManifest = buildTypeManifest('release');
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const iosApp = existsSync(join(copy, 'ios'))
   ? readdirSync(join(copy, 'ios')).find((d) => existsSync(join(copy, 'ios', d, 'Info.plist')))
@@ -110,6 +127,8 @@ const iosApp = existsSync(join(copy, 'ios'))
 const ios = `ios/${iosApp ?? '<app>'}`;
 const storyboard = `${ios}/SplashScreen.storyboard`;
 const infoPlist = `${ios}/Info.plist`;
+const privacyInfo = `${ios}/PrivacyInfo.xcprivacy`;
+const pbxproj = `ios/${iosApp ?? '<app>'}.xcodeproj/project.pbxproj`;
 
 /** The value of `<item name="item">` in the style `style` of styles.xml. */
 const styleItem = (style, item) => {
@@ -128,14 +147,17 @@ const androidColor = (value) => {
   const found = text(colorsXml)?.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1];
   return found ? `${found.toUpperCase()} (${value})` : `${value}, not in colors.xml`;
 };
-/** The `<uses-permission>` tags of the main manifest, by permission. */
-const permissions = () =>
+/** The `<uses-permission>` tags of a manifest (the main one unless named), by permission. */
+const permissions = (path = manifest) =>
   new Map(
-    [...(text(manifest) ?? '').matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => [
+    [...(text(path) ?? '').matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => [
       tag.match(/android:name="(?:android\.permission\.)?([^"]+)"/)?.[1],
       tag,
     ]),
   );
+const removes = (tag) => /tools:node="remove"/.test(tag ?? '');
+/** The permissions the main manifest asks for (not removed there). */
+const askedFor = () => [...permissions()].filter(([, tag]) => !removes(tag)).map(([p]) => p);
 const mainActivity = () =>
   text(manifest)?.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0];
 /** An asset catalogue colour set's colour as #RRGGBB. */
@@ -152,6 +174,83 @@ const colorSet = (name) => {
 const plistString = (key) =>
   text(infoPlist)?.match(new RegExp(`<key>${key}</key>\\s*<(?:string|integer)>([^<]*)<`))?.[1] ??
   `no ${key}`;
+
+/** A privacy manifest's required-reason APIs: category (less its prefix) to a set of reasons. */
+const apiReasons = (xml) => {
+  const found = new Map();
+  // The API entries are the innermost dictionaries: no <dict> nests inside one.
+  for (const [, body] of xml.matchAll(/<dict>((?:(?!<\/?dict>)[\s\S])*)<\/dict>/g)) {
+    const type = body.match(/<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)</)?.[1];
+    if (!type) continue;
+    const reasons =
+      body.match(/<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ??
+      '';
+    const category = type.trim().replace(/^NSPrivacyAccessedAPICategory/, '');
+    const set = found.get(category) ?? new Set();
+    for (const [, reason] of reasons.matchAll(/<string>([^<]+)<\/string>/g)) set.add(reason.trim());
+    found.set(category, set);
+  }
+  return found;
+};
+const describeApis = (apis) =>
+  [...apis]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([category, reasons]) => `${category} ${[...reasons].sort().join(' ')}`)
+    .join(', ') || 'none';
+/** What a plist key holds, in short: `KEY false`, `no KEY` (an empty array), `KEY not empty`. */
+const plistValue = (xml, key) => {
+  const value = xml.match(
+    new RegExp(`<key>${key}</key>\\s*(<true/>|<false/>|<array/>|<array>\\s*</array>|<array>)`),
+  )?.[1];
+  if (!value) return `${key} missing`;
+  if (value.startsWith('<array')) return value === '<array>' ? `${key} not empty` : `no ${key}`;
+  return `${key} ${value.slice(1, -2)}`;
+};
+
+/**
+ * The privacy manifests of the native code an iOS build links, by where they sit: React Native's
+ * (its own and its third-party pods') and those of every module autolinking links for iOS, found
+ * the way the Podfile finds them. Apple's tools do not reliably read the manifests of static
+ * CocoaPods libraries, so the app's own manifest has to carry what these declare.
+ */
+const linkedPrivacyManifests = () => {
+  const autolinking = (command) => {
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        command,
+        '--json',
+        '--platform',
+        'ios',
+      ],
+      { cwd: copy, encoding: 'utf8' },
+    );
+    if (run.status !== 0) throw new Error(`expo-modules-autolinking ${command}: ${run.stderr}`);
+    return JSON.parse(run.stdout);
+  };
+  const community = autolinking('react-native-config');
+  const roots = [
+    community.reactNativePath,
+    ...Object.values(community.dependencies).map((d) => d.root),
+    ...autolinking('resolve')
+      .modules.filter((m) => !m.debugOnly)
+      .flatMap((m) => m.pods.map((pod) => pod.podspecDir)),
+  ];
+  const files = new Set();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory() && entry.name !== 'node_modules') walk(path);
+      else if (entry.name === 'PrivacyInfo.xcprivacy') files.add(path);
+    }
+  };
+  for (const root of new Set(roots)) walk(root);
+  return [...files];
+};
 
 /**
  * How far from the centre of a launch image its visible pixels reach, as a share of the image's
@@ -290,12 +389,41 @@ const facts = [
     file: manifest,
     fact: 'Android permissions asked for',
     expected: kept.join(', '),
+    found: () => askedFor().sort().join(', ') || 'none',
+  },
+  {
+    file: releaseManifest,
+    fact: "Android release build's permissions (the main manifest's and INTERNET, which libraries ask for too, less those the release manifest removes)",
+    expected: 'none',
+    found: () => {
+      const xml = text(releaseManifest);
+      if (xml === null) return 'no release manifest';
+      if (!/<manifest\b[^>]*xmlns:tools="http:\/\/schemas\.android\.com\/tools"/.test(xml))
+        return 'a release manifest without xmlns:tools, so Gradle cannot read its tools:node';
+      const tags = permissions(releaseManifest);
+      return (
+        [...new Set([...askedFor(), ...kept])]
+          .filter((p) => !removes(tags.get(p)))
+          .sort()
+          .join(', ') || 'none'
+      );
+    },
+  },
+  {
+    file: debuggable.map(buildTypeManifest).join(', '),
+    fact: 'Android debug builds keep INTERNET for the development server (main manifest, not removed by a debug manifest)',
+    expected: debuggable.map((type) => `${type}: kept`).join(', '),
     found: () =>
-      [...permissions()]
-        .filter(([, tag]) => !/tools:node="remove"/.test(tag))
-        .map(([p]) => p)
-        .sort()
-        .join(', ') || 'none',
+      debuggable
+        .map((type) => {
+          const verdict = removes(permissions(buildTypeManifest(type)).get('INTERNET'))
+            ? 'removed'
+            : askedFor().includes('INTERNET')
+              ? 'kept'
+              : 'not asked for by the main manifest';
+          return `${type}: ${verdict}`;
+        })
+        .join(', '),
   },
   {
     file: manifest,
@@ -357,17 +485,71 @@ const facts = [
     },
   },
   {
-    file: `ios/${iosApp ?? '<app>'}.xcodeproj/project.pbxproj`,
+    file: pbxproj,
     fact: 'iOS bundle identifier (PRODUCT_BUNDLE_IDENTIFIER, every build configuration)',
     expected: appId,
     found: () => {
       const ids = [
-        ...(text(`ios/${iosApp}.xcodeproj/project.pbxproj`) ?? '').matchAll(
-          /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g,
-        ),
+        ...(text(pbxproj) ?? '').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g),
       ].map(([, id]) => id);
       return [...new Set(ids)].join(', ') || 'none';
     },
+  },
+  {
+    file: privacyInfo,
+    fact: 'iOS required-reason APIs declared (NSPrivacyAccessedAPITypes: category and reasons)',
+    expected: describeApis(Object.entries(accessedApis)),
+    found: () =>
+      text(privacyInfo) === null
+        ? 'no privacy manifest'
+        : describeApis(apiReasons(text(privacyInfo))),
+  },
+  {
+    file: privacyInfo,
+    fact: "iOS privacy manifest covers every required-reason API of the native code it links (React Native's and autolinked modules' own manifests)",
+    expected: 'all covered',
+    holds: (value) => value.startsWith('all covered'),
+    found: () => {
+      if (text(privacyInfo) === null) return 'no privacy manifest';
+      const declared = apiReasons(text(privacyInfo));
+      let manifests;
+      try {
+        manifests = linkedPrivacyManifests();
+      } catch (error) {
+        return error.message;
+      }
+      const missing = manifests.flatMap((file) =>
+        [...apiReasons(readFileSync(file, 'utf8'))].flatMap(([category, reasons]) =>
+          [...reasons]
+            .filter((reason) => !declared.get(category)?.has(reason))
+            .map((reason) => `${category} ${reason} (${file.replace(/^.*?node_modules\//, '')})`),
+        ),
+      );
+      return missing.length
+        ? `missing ${missing.join(', ')}`
+        : `all covered (${manifests.length} manifests)`;
+    },
+  },
+  {
+    file: privacyInfo,
+    fact: 'iOS privacy manifest: no tracking, no tracking domains, no collected data',
+    expected:
+      'NSPrivacyTracking false, no NSPrivacyTrackingDomains, no NSPrivacyCollectedDataTypes',
+    found: () => {
+      const xml = text(privacyInfo);
+      if (xml === null) return 'no privacy manifest';
+      return ['NSPrivacyTracking', 'NSPrivacyTrackingDomains', 'NSPrivacyCollectedDataTypes']
+        .map((key) => plistValue(xml, key))
+        .join(', ');
+    },
+  },
+  {
+    file: pbxproj,
+    fact: "iOS privacy manifest among the app target's resources",
+    expected: 'PrivacyInfo.xcprivacy in Resources',
+    found: () =>
+      text(pbxproj)?.match(/PrivacyInfo\.xcprivacy in Resources/)?.[0] ??
+      'not in the Resources build phase',
   },
   {
     file: 'expo prebuild output',
