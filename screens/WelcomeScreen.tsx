@@ -1,13 +1,34 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
 import { colors } from '../app/theme';
+import { useReducedMotion } from './reducedMotion';
 import { ScreenHeading } from './ScreenHeading';
+import {
+  crossFadeMs,
+  handoffMs,
+  logoRise,
+  logoSize,
+  versionBottom,
+  versionTop,
+  type WelcomeSizes,
+} from './welcomeLayout';
 
 /** How long the welcome screen stands before the home screen takes its place. */
 export const welcomeDelayMs = 3000;
+
+const logo = require('../assets/logo.png');
 
 // The logo is named once. react-native-web would name both an image's box and the picture in
 // it, so on the web a box of our own around a nameless image carries the name; phones name the
@@ -22,45 +43,158 @@ const phoneLogoName = Platform.select({
   default: { role: 'img', alt: logoName, 'aria-label': logoName } as const,
 });
 
+/**
+ * Phones come from a launch screen that draws the logo alone at the window's centre, so the
+ * welcome starts from that picture and moves to its own. The web page has painted the whole
+ * welcome from its HTML already, and starts from that.
+ */
+const fromLaunchScreen = Platform.OS !== 'web';
+
 export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScreen'>) {
   useEffect(() => {
     const timer = setTimeout(() => navigation.replace('HomeScreen'), welcomeDelayMs);
     return () => clearTimeout(timer);
   }, [navigation]);
 
+  const [sizes, setSizes] = useState<Partial<WelcomeSizes>>({});
+  const measure = (key: keyof WelcomeSizes) => (e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    setSizes((s) => (s[key] === height ? s : { ...s, [key]: height }));
+  };
+  const handoff = useHandoff(sizes.text);
+  const known = sizes.screen !== undefined && sizes.version !== undefined;
+  const version = known && sizes.text !== undefined ? versionTop(sizes as WelcomeSizes) : null;
+
   return (
-    <View style={styles.screen} role="main">
+    <View style={styles.screen} role="main" onLayout={measure('screen')}>
       <StatusBar style="light" />
-      <View style={styles.group}>
+      {handoff.launchLogo && (
+        <Animated.View
+          style={[styles.launchLogo, { opacity: handoff.launchLogo }]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        </Animated.View>
+      )}
+      <Animated.View style={[styles.group, handoff.group]}>
         <View style={styles.logo} {...webLogoName}>
           <Image
-            source={require('../assets/logo.png')}
+            source={logo}
+            // On the web the page has this picture already: drawn from the first frame.
+            defaultSource={Platform.OS === 'web' ? logo : undefined}
             style={styles.logo}
             resizeMode="contain"
             {...phoneLogoName}
           />
         </View>
-        <ScreenHeading title="Miravelt" style={styles.title}>
-          Miravelt
-        </ScreenHeading>
-        <Text style={styles.subtitle}>Test Your Programming Skills</Text>
-      </View>
-      <Text style={styles.version}>Version 1.0.0</Text>
+        <Animated.View
+          style={[handoff.textBelowLogo ? styles.textBelowLogo : styles.text, handoff.text]}
+          onLayout={(e) => {
+            measure('text')(e);
+            handoff.start();
+          }}
+        >
+          <ScreenHeading title="Miravelt" style={styles.title}>
+            Miravelt
+          </ScreenHeading>
+          <Text style={styles.subtitle}>Test Your Programming Skills</Text>
+        </Animated.View>
+      </Animated.View>
+      <Text
+        style={[styles.version, version !== null && { top: version, bottom: undefined }]}
+        onLayout={measure('version')}
+      >
+        Version 1.0.0
+      </Text>
     </View>
   );
 }
 
+/**
+ * The motion from the launch screen's picture to the welcome's: the logo rises by half the
+ * text's height as the text fades in, once that height is known. With less motion wanted, a
+ * copy of the launch logo fades out over the welcome fading in, and nothing moves.
+ */
+function useHandoff(textHeight: number | undefined) {
+  const reduced = useReducedMotion();
+  const [progress] = useState(() => new Animated.Value(fromLaunchScreen ? 0 : 1));
+  // Chosen as the motion starts: a setting changed later does not switch it halfway.
+  const [mode, setMode] = useState<'waiting' | 'rise' | 'crossFade'>('waiting');
+  const waiting = mode === 'waiting';
+  /** Starts the motion, once: called when the text's height is first known. */
+  const start = () => {
+    if (!fromLaunchScreen || !waiting) return;
+    setMode(reduced ? 'crossFade' : 'rise');
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: reduced ? crossFadeMs : handoffMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+  };
+
+  if (!fromLaunchScreen) return { start, textBelowLogo: false };
+  // Until it starts, both ways draw the same first frame: the logo alone at the centre.
+  if (mode === 'crossFade' || (waiting && reduced)) {
+    return {
+      start,
+      textBelowLogo: false,
+      group: { opacity: progress },
+      launchLogo: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    };
+  }
+  const rise = logoRise({ text: textHeight ?? 0 });
+  return {
+    start,
+    textBelowLogo: true,
+    group: {
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -rise] }) },
+      ],
+    },
+    text: { opacity: progress },
+  };
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  group: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  logo: { width: 140, height: 140 },
-  title: { color: colors.text, fontSize: 34, fontWeight: 'bold', marginTop: 20 },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // As wide as the screen, so the text under the logo centres on the screen too.
+  group: { alignSelf: 'stretch', alignItems: 'center' },
+  logo: { width: logoSize, height: logoSize },
+  launchLogo: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The room above the title is part of the text's block, so the block's height is all it adds.
+  text: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 20 },
+  // Out of the flow, so the logo alone is centred until it has risen.
+  textBelowLogo: {
+    position: 'absolute',
+    top: logoSize,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 20,
+  },
+  title: { color: colors.text, fontSize: 34, fontWeight: 'bold' },
   subtitle: { color: colors.textSecondary, fontSize: 16, marginTop: 8, textAlign: 'center' },
   version: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 40,
+    bottom: versionBottom,
     textAlign: 'center',
     color: colors.textFaint,
     fontSize: 12,
