@@ -37,7 +37,7 @@ test('the foot of a long list names its open questions and takes the keyboard to
     await page.keyboard.press('Enter');
   }
   await expect(foot).toHaveText('29 of 31 answered');
-  const named = page.getByRole('button', { name: /^Q\d+$/ });
+  const named = page.getByRole('button', { name: /^Q\d+, unanswered$/ });
   await expect(named).toHaveText(['Q4', 'Q17']);
   await expect(page.getByRole('button', { name: 'Submit Quiz' })).toHaveCount(0);
 

@@ -24,6 +24,8 @@ import { colors } from '../app/theme';
 import { cQuiz } from '../quiz/banks/cQuiz';
 import { htmlQuiz } from '../quiz/banks/htmlQuiz';
 import { sqlQuiz } from '../quiz/banks/sqlQuiz';
+import { cPicks } from '../quiz/picks/cPicks';
+import { sqlPicks } from '../quiz/picks/sqlPicks';
 import { sqlReasons } from '../quiz/reasons/sqlReasons';
 import type { Question } from '../quiz/types';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
@@ -64,14 +66,15 @@ async function openPythonNotes(page: Page) {
   await expect(page.getByRole('heading', { name: 'PYTHON - INTERMEDIATE' })).toBeVisible();
 }
 
-test('the export is one bundle that holds every question and reason', () => {
+test('the export is one bundle that holds every question, reason and wrong-pick sentence', () => {
   const jsDir = join(root, 'dist/_expo/static/js/web');
   const scripts = readdirSync(jsDir);
   expect(scripts).toHaveLength(1);
   const bundle = readFileSync(join(jsDir, scripts[0]), 'utf8');
   const last = sqlQuiz.hard.at(-1)!;
   // JSON-quoted as the bundler writes strings; both are plain ASCII.
-  for (const text of [last.question, sqlReasons.hard[last.question]])
+  const lastPick = Object.values(sqlPicks.hard[last.question]).at(-1)!;
+  for (const text of [last.question, sqlReasons.hard[last.question], lastPick])
     expect(bundle).toContain(JSON.stringify(text).slice(1, -1));
 });
 
@@ -85,6 +88,42 @@ test('on the first visit the app goes on with the network off once the worker is
   await context.setOffline(true);
   await takeQuiz(page, 'C', 'Hard', cQuiz.hard);
   await openPythonNotes(page);
+});
+
+test('with the network off after the first load, a wrong pick says why, and each miss leads back', async ({
+  appPage: page,
+  context,
+}) => {
+  await openHome(page);
+  await expect.poll(() => controlled(page), { timeout: 15_000 }).toBe(true);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'C', exact: true }).click();
+  await page.getByRole('button', { name: 'Hard' }).click();
+  const list = cQuiz.hard;
+  const cards = page.getByText(/^Q\d+\. /);
+  await expect(cards).toHaveCount(list.length);
+  // Every question answered with its first choice: a wrong one says why that pick is not it.
+  for (let i = 0; i < list.length; i += 1) {
+    const card = cards.nth(i).locator('..');
+    await card.getByRole('button').first().click();
+    const [first] = list[i].options;
+    const verdict = card.getByText(/^(Correct|Wrong)\. /);
+    if (first === list[i].answer) await expect(verdict).not.toContainText('Your pick: ');
+    else await expect(verdict).toContainText('Your pick: ' + cPicks.hard[list[i].question][first]);
+  }
+  const missed = list.flatMap((q, i) => (q.options[0] === q.answer ? [] : [i]));
+  await page.getByRole('button', { name: 'Submit Quiz' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText(`${missed.length} missed:`)).toBeVisible();
+  const named = page.getByRole('button', { name: /^Q\d+, missed$/ });
+  await expect(named).toHaveText(missed.slice(0, 5).map((i) => `Q${i + 1}`));
+  await named.nth(1).click();
+  const heading = page.getByRole('heading', {
+    name: `Q${missed[1] + 1}. ${list[missed[1]].question}`,
+  });
+  await expect.poll(() => heading.evaluate((e) => e === document.activeElement)).toBe(true);
+  const top = (await heading.locator('..').boundingBox())!.y;
+  expect(Math.abs(top)).toBeLessThan(2);
 });
 
 test('after the home screen shows, the page asks the network for nothing', async ({

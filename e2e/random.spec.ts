@@ -33,6 +33,17 @@ import { nodeQuiz } from '../quiz/banks/nodeQuiz';
 import { pythonQuiz } from '../quiz/banks/pythonQuiz';
 import { reactQuiz } from '../quiz/banks/reactQuiz';
 import { sqlQuiz } from '../quiz/banks/sqlQuiz';
+import { cPicks } from '../quiz/picks/cPicks';
+import { cppPicks } from '../quiz/picks/cppPicks';
+import { cssPicks } from '../quiz/picks/cssPicks';
+import { htmlPicks } from '../quiz/picks/htmlPicks';
+import { javaPicks } from '../quiz/picks/javaPicks';
+import { jsPicks } from '../quiz/picks/jsPicks';
+import { mongoPicks } from '../quiz/picks/mongoPicks';
+import { nodePicks } from '../quiz/picks/nodePicks';
+import { pythonPicks } from '../quiz/picks/pythonPicks';
+import { reactPicks } from '../quiz/picks/reactPicks';
+import { sqlPicks } from '../quiz/picks/sqlPicks';
 import { cReasons } from '../quiz/reasons/cReasons';
 import { cppReasons } from '../quiz/reasons/cppReasons';
 import { cssReasons } from '../quiz/reasons/cssReasons';
@@ -44,7 +55,7 @@ import { nodeReasons } from '../quiz/reasons/nodeReasons';
 import { pythonReasons } from '../quiz/reasons/pythonReasons';
 import { reactReasons } from '../quiz/reasons/reactReasons';
 import { sqlReasons } from '../quiz/reasons/sqlReasons';
-import type { BankReasons, Question, QuizBank } from '../quiz/types';
+import type { BankPicks, BankReasons, Question, QuizBank } from '../quiz/types';
 import { glyphMaps } from '../screens/iconGlyphMaps';
 import { openHome, test } from './fixtures';
 
@@ -112,24 +123,35 @@ const quizBanks: Record<string, QuizBank> = {
   'SQL Quiz': sqlQuiz,
 };
 
-const bankReasons: [QuizBank, BankReasons][] = [
-  [htmlQuiz, htmlReasons],
-  [cssQuiz, cssReasons],
-  [jsQuiz, jsReasons],
-  [cQuiz, cReasons],
-  [cppQuiz, cppReasons],
-  [pythonQuiz, pythonReasons],
-  [javaQuiz, javaReasons],
-  [reactQuiz, reactReasons],
-  [nodeQuiz, nodeReasons],
-  [mongoQuiz, mongoReasons],
-  [sqlQuiz, sqlReasons],
+const bankReasons: [QuizBank, BankReasons, BankPicks][] = [
+  [htmlQuiz, htmlReasons, htmlPicks],
+  [cssQuiz, cssReasons, cssPicks],
+  [jsQuiz, jsReasons, jsPicks],
+  [cQuiz, cReasons, cPicks],
+  [cppQuiz, cppReasons, cppPicks],
+  [pythonQuiz, pythonReasons, pythonPicks],
+  [javaQuiz, javaReasons, javaPicks],
+  [reactQuiz, reactReasons, reactPicks],
+  [nodeQuiz, nodeReasons, nodePicks],
+  [mongoQuiz, mongoReasons, mongoPicks],
+  [sqlQuiz, sqlReasons, sqlPicks],
 ];
 /** Why each question's answer is right, as its card says once answered. */
 const reasonOf = new Map<Question, string>(
   bankReasons.flatMap(([bank, reasons]) =>
     (['easy', 'medium', 'hard'] as const).flatMap((level) =>
       bank[level].map((q): [Question, string] => [q, reasons[level][q.question]]),
+    ),
+  ),
+);
+/** Why each wrong option of each question is not the answer, as the card says after that pick. */
+const picksOf = new Map<Question, Readonly<Record<string, string>>>(
+  bankReasons.flatMap(([bank, , picks]) =>
+    (['easy', 'medium', 'hard'] as const).flatMap((level) =>
+      bank[level].map((q): [Question, Readonly<Record<string, string>>] => [
+        q,
+        picks[level][q.question],
+      ]),
     ),
   ),
 );
@@ -533,7 +555,8 @@ function checkList(
     if (question) {
       // A wrong pick's verdict names the right answer by its text.
       const verdict = reds.length ? `Wrong. The answer is ${question.answer}.` : 'Correct.';
-      const said = `${verdict} Why: ${reasonOf.get(question)}`;
+      const pick = reds.length ? `\nYour pick: ${picksOf.get(question)?.[reds[0].text]}` : '';
+      const said = `${verdict} Why: ${reasonOf.get(question)}${pick}`;
       if (card.feedback !== said) fail(`${where}: says "${card.feedback}", not "${said}"`);
     }
   });
@@ -544,7 +567,7 @@ function checkList(
   // Below the list, until every question is answered: the count, and the open ones by name
   // once only a few are left.
   const counts = s.screenText.split('\n').filter((line) => / of \d+ answered$/.test(line));
-  const named = s.controls.filter((c) => /^Q\d+$/.test(c.label)).map((c) => c.label);
+  const named = s.controls.filter((c) => /^Q\d+, unanswered$/.test(c.label)).map((c) => c.text);
   const open = s.cards.flatMap((card, i) =>
     card.choices.some((c) => c.disabled || c.fill !== neutral) ? [] : [`Q${i + 1}`],
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -75,6 +75,8 @@ export const QuestionCard = memo(function QuestionCard({
     useCallback((s: QuizState) => s.answers.get(position), [position]),
   );
   const answered = picked !== undefined;
+  const line = 'Q' + (position + 1) + '. ' + question.question;
+  const headingId = useId();
   const verdict = answered ? verdictOf(question, picked) : '';
   const lead = reason === undefined ? verdict : `${verdict} Why: `;
   const pickNote = answered && picked !== question.answer ? picks?.[picked] : undefined;
@@ -87,34 +89,44 @@ export const QuestionCard = memo(function QuestionCard({
   return (
     <View ref={card} style={styles.card}>
       {/* One level below the list's title, so a screen reader can jump from question to question. */}
-      <Text ref={heading} style={styles.question} role="heading" aria-level={2}>
-        {'Q' + (position + 1) + '. ' + question.question}
+      <Text
+        ref={heading}
+        nativeID={headingId}
+        role="heading"
+        aria-level={2}
+        {...focusableByApp}
+        style={[styles.question, focusableByApp.style]}
+      >
+        {line}
       </Text>
-      {question.options.map((option, index) => {
-        const state = optionState(question, picked, option);
-        return (
-          <TouchableWithoutFeedback
-            key={option}
-            disabled={answered}
-            onPress={() => store.apply((s) => handleOptionPress(s, position, option))}
-          >
-            <View
-              ref={index === 0 ? firstChoice : undefined}
-              role="button"
-              aria-label={describe(option, state, option === picked)}
-              aria-disabled={answered}
-              style={[styles.option, fills[state]]}
+      {/* The choices are one group named by the question, so entering them says it first. */}
+      <View role="group" {...groupName(headingId, line)}>
+        {question.options.map((option, index) => {
+          const state = optionState(question, picked, option);
+          return (
+            <TouchableWithoutFeedback
+              key={option}
+              disabled={answered}
+              onPress={() => store.apply((s) => handleOptionPress(s, position, option))}
             >
-              <Text style={styles.optionLabel}>{option}</Text>
-              {state !== 'neutral' && <Icon icon={marks[state]} />}
-            </View>
-          </TouchableWithoutFeedback>
-        );
-      })}
+              <View
+                ref={index === 0 ? firstChoice : undefined}
+                role="button"
+                aria-label={describe(option, state, option === picked)}
+                aria-disabled={answered}
+                style={[styles.option, fills[state]]}
+              >
+                <Text style={styles.optionLabel}>{option}</Text>
+                {state !== 'neutral' && <Icon icon={marks[state]} />}
+              </View>
+            </TouchableWithoutFeedback>
+          );
+        })}
+      </View>
       {/* Present from the start: on phones a live region announces what later appears in it. */}
       <View aria-live={liveOnPhones}>
         {answered && (
-          <Text ref={said} style={styles.reason} {...focusableByApp}>
+          <Text ref={said} {...focusableByApp} style={[styles.reason, focusableByApp.style]}>
             <Text style={styles.reasonLead}>{lead}</Text>
             {reason}
             {/* In the verdict's own text, so it is read in the same breath, on a line of its own. */}
@@ -131,6 +143,10 @@ export const QuestionCard = memo(function QuestionCard({
     </View>
   );
 });
+
+/** The web names a group by the heading itself; phones have no such reference everywhere. */
+const groupName = (headingId: string, line: string) =>
+  Platform.OS === 'web' ? { 'aria-labelledby': headingId } : { 'aria-label': line };
 
 /** What stands before the sentence on why the learner's own wrong pick is not the answer. */
 export const pickLead = 'Your pick: ';

@@ -75,7 +75,12 @@ export const ResultDialog = memo(function ResultDialog({
           >
             <Icon icon={closeGlyph} />
           </Pressable>
-          <Text ref={title} style={styles.title} role="heading" {...focusableByApp}>
+          <Text
+            ref={title}
+            role="heading"
+            {...focusableByApp}
+            style={[styles.title, focusableByApp.style]}
+          >
             Quiz Result
           </Text>
           <Text style={styles.score} nativeID={scoreId}>

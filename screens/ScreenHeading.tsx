@@ -3,8 +3,15 @@ import { Platform, Text, type HostInstance, type StyleProp, type TextStyle } fro
 
 import { useScreenHeading } from '../app/focus';
 
-/** On the web a heading can take focus from the app but is no stop for the Tab key. */
-export const focusableByApp = Platform.select({ web: { tabIndex: -1 }, default: {} });
+/**
+ * On the web a heading or verdict can take focus from the app but is no stop for the Tab key,
+ * and draws no focus ring: focus moved by script says where the reader is, and a ring around a
+ * heading that nobody pressed a key for only looks like a fault. Every Tab stop keeps its ring.
+ */
+export const focusableByApp = Platform.select({
+  web: { tabIndex: -1, style: { outlineStyle: 'none' } as unknown as TextStyle },
+  default: {},
+});
 
 interface ScreenHeadingProps {
   /** The browser's page title while this heading names the screen. */
@@ -21,7 +28,7 @@ export function ScreenHeading({ title, style, children }: ScreenHeadingProps) {
   const ref = useRef<HostInstance>(null);
   useScreenHeading(ref, title);
   return (
-    <Text ref={ref} role="heading" style={style} {...focusableByApp}>
+    <Text ref={ref} role="heading" {...focusableByApp} style={[style, focusableByApp.style]}>
       {children}
     </Text>
   );
