@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
-import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
-import { ScreenFrame } from '../screens/ScreenFrame';
+import { colors, contentMaxWidth, spacing } from '../app/theme';
+import { ListFootRoom, ScreenFrame } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { LanguageData } from './languageData';
 import type { NoteEntry } from './types';
@@ -34,6 +34,7 @@ export function LanguageDataScreen({ route }: RootStackScreenProps<'LanguageData
         {entries.map((entry, index) => (
           <NoteCard key={index} entry={entry} />
         ))}
+        <ListFootRoom />
       </ScrollView>
     </ScreenFrame>
   );
@@ -65,7 +66,6 @@ const styles = StyleSheet.create({
   },
   list: {
     paddingHorizontal: spacing.lg,
-    paddingBottom: listFootRoom,
     width: '100%',
     maxWidth: contentMaxWidth,
     alignSelf: 'center',

@@ -2,8 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoTo } from '../app/navigation';
-import { colors, listFootRoom, spacing } from '../app/theme';
-import { ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
+import { colors, spacing } from '../app/theme';
+import { ListFootRoom, ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { TechnologyCard } from '../screens/TechnologyCard';
 import { levelChoices, notesCatalogue, type NotesLanguage } from './notesCatalogue';
@@ -43,6 +43,7 @@ export function LanguageNoteScreen() {
             onLevel={handleLevelPress}
           />
         ))}
+        <ListFootRoom />
       </ScrollView>
     </ScreenFrame>
   );
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.lg,
   },
-  list: { alignItems: 'center', paddingBottom: listFootRoom },
+  list: { alignItems: 'center' },
   row: { width: 320, maxWidth: '100%', marginBottom: spacing.md },
   panel: {
     backgroundColor: colors.surface,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 
 import { cQuiz } from './banks/cQuiz';
 import { cPicks } from './picks/cPicks';
@@ -155,4 +155,27 @@ describe('the questions missed, once the result is closed', () => {
     expect(screen.queryByText(/ missed:$/)).toBeNull();
     expect(screen.getByText('0 of 31 answered')).toBeOnTheScreen();
   });
+});
+
+it.each([
+  ['at the usual text size', 89, 120],
+  ['at a large text size, as tall as the bar', 150, 150],
+])('the room after the list %s', (_, barHeight, room) => {
+  openHardList();
+  const bar = screen.UNSAFE_root.findAll(
+    (n: { type: unknown; props: { role?: string } }) =>
+      typeof n.type === 'string' && n.props.role === 'navigation',
+  )[0];
+  fireEvent(bar, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: barHeight } },
+  });
+  // The spacer after the foot, the one view sized by height alone.
+  const spacers = screen.UNSAFE_root.findAll(
+    (n: { type: unknown; props: { style?: unknown } }) =>
+      n.type === 'View' &&
+      Object.keys(StyleSheet.flatten(n.props.style as never) ?? {}).join() === 'height',
+  );
+  expect(spacers).toHaveLength(1);
+  const last = spacers[0];
+  expect(StyleSheet.flatten(last.props.style)).toEqual({ height: room });
 });

@@ -185,7 +185,10 @@ function useTellOnAnswer(answered: boolean, text: string, verdict: RefObject<Hos
     wasAnswered.current = answered;
     if (!justAnswered) return;
     if (Platform.OS === 'web') focusOn(verdict.current);
-    else if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+    // Queued: VoiceOver is saying the tapped choice's new state at that moment, and would
+    // otherwise cut the verdict off.
+    else if (Platform.OS === 'ios')
+      AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
   }, [answered, text, verdict]);
 }
 

@@ -130,7 +130,7 @@ describe('answering', () => {
     const q = cQuiz.hard[at];
     const pick = index < 0 ? q.answer : q.options.filter((o) => o !== q.answer)[index - 1];
     expect(screen.queryByText(/pick .* explained\.$/)).toBeNull();
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     announce.mockClear();
     const card = screen.getByText(`Q${at + 1}. ${q.question}`).parent!.parent!;
     fireEvent.press(within(card).getByRole('button', { name: pick }));
@@ -140,7 +140,9 @@ describe('answering', () => {
     expect(screen.getByText(`${verdict} Why: Reason number ${at + 1}.${own}`)).toBeOnTheScreen();
     expect(screen.queryAllByText(/pick .* explained\.$/)).toHaveLength(index < 0 ? 0 : 1);
     expect(announce.mock.calls).toEqual(
-      Platform.OS === 'ios' ? [[`${verdict} Why: Reason number ${at + 1}.${own}`]] : [],
+      Platform.OS === 'ios'
+        ? [[`${verdict} Why: Reason number ${at + 1}.${own}`, { queue: true }]]
+        : [],
     );
   });
 
@@ -176,14 +178,14 @@ describe('the reason and the marks of an answered card', () => {
       .getAllByRole('button')
       .forEach((b) => expect(marksIn(b)).toEqual([]));
 
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     announce.mockClear();
     fireEvent.press(within(cardOf(2)).getByRole('button', { name: wrong }));
     // The verdict names the right answer by its own text.
     const feedback = `Wrong. The answer is ${q.answer}. Why: ${cReasons.easy[q.question]} ${pickLead}${cPicks.easy[q.question][wrong]}`;
     expect(screen.getByText(feedback)).toBeOnTheScreen();
     // iOS has no live regions: the card says it outright, once.
-    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[feedback]] : []);
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[feedback, { queue: true }]] : []);
     const marks = within(cardOf(2))
       .getAllByRole('button')
       .map((b) => [labelOf(b), marksIn(b)]);

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
-import { colors, contentMaxWidth, listFootRoom, spacing } from '../app/theme';
-import { ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
+import { colors, contentMaxWidth, spacing } from '../app/theme';
+import { ListFootRoom, ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { ListFoot } from './ListFoot';
 import { QuestionCard, type CardPlaces } from './QuestionCard';
@@ -115,6 +115,7 @@ export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
           />
         ))}
         <ListFoot store={store} total={questions.length} onJump={jump} submit={submit} />
+        <ListFootRoom />
       </ScrollView>
       <QuizResult store={store} total={questions.length} submit={submit} />
     </ScreenFrame>
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
   buttonLabel: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   list: {
     padding: spacing.lg,
-    paddingBottom: listFootRoom,
+    paddingBottom: 0,
     width: '100%',
     maxWidth: contentMaxWidth,
     alignSelf: 'center',

@@ -18,10 +18,15 @@ export const barHeight = 1 + spacing.md + glyphSize + labelGap + labelLine;
 
 /**
  * The bar at the foot of a screen, drawn over the foot of its content, with its Menu and
- * Settings dialogs. Each screen has its own bar and so its own dialog state. It takes no props,
- * so its screen's redraws (a tap on a quiz choice) leave it alone.
+ * Settings dialogs. Each screen has its own bar and so its own dialog state. Its one prop is
+ * stable, so its screen's redraws (a tap on a quiz choice) leave it alone.
  */
-export const BottomBar = memo(function BottomBar() {
+export const BottomBar = memo(function BottomBar({
+  onHeight,
+}: {
+  /** Told the bar's drawn height, inset included, whenever it changes (the text size grows it). */
+  onHeight?: (height: number) => void;
+}) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -50,7 +55,11 @@ export const BottomBar = memo(function BottomBar() {
   useBackWhile(menuOpen || settingsOpen, closeDialogs);
 
   return (
-    <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View
+      role="navigation"
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      onLayout={onHeight && ((e) => onHeight(e.nativeEvent.layout.height))}
+    >
       <BarEntry glyph={homeGlyph} label="Home" onPress={goHome} />
       <BarEntry ref={menuEntry} glyph={menuGlyph} label="Menu" onPress={openMenu} />
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGoTo } from '../app/navigation';
 import type { QuizRouteName } from '../app/routes';
-import { colors, listFootRoom, spacing } from '../app/theme';
-import { ScreenFrame, useClearOfBar } from './ScreenFrame';
+import { colors, spacing } from '../app/theme';
+import { ListFootRoom, ScreenFrame, useClearOfBar } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
 import { TechnologyCard } from './TechnologyCard';
 import { technologyCatalogue, type Technology } from './technologyCatalogue';
@@ -27,6 +27,7 @@ export function HomeScreen() {
         {technologyCatalogue.map((technology) => (
           <CatalogueRow key={technology.name} technology={technology} onOpen={open} />
         ))}
+        <ListFootRoom />
       </ScrollView>
     </ScreenFrame>
   );
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.lg,
   },
-  list: { alignItems: 'center', paddingBottom: listFootRoom },
+  list: { alignItems: 'center' },
   row: { width: 320, maxWidth: '100%', marginBottom: spacing.md },
 });

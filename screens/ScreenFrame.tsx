@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '../app/theme';
+import { colors, listFootRoom, spacing } from '../app/theme';
 import { barHeight, BottomBar } from './BottomBar';
 
 /**
@@ -12,15 +12,29 @@ import { barHeight, BottomBar } from './BottomBar';
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  const [barDrawn, setBarDrawn] = useState(0);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      <View role="main" style={styles.main}>
-        {children}
-      </View>
-      <BottomBar />
+      <BarRoom value={Math.max(listFootRoom, barDrawn)}>
+        <View role="main" style={styles.main}>
+          {children}
+        </View>
+      </BarRoom>
+      <BottomBar onHeight={setBarDrawn} />
     </View>
   );
+}
+
+const BarRoom = createContext(listFootRoom);
+
+/**
+ * The room a list leaves after its last item, so that it scrolls clear of the bar: 120 units,
+ * or the bar's drawn height where a large system text size makes the bar taller than that.
+ * Only this spacer redraws when the bar's height changes, not the list around it.
+ */
+export function ListFootRoom() {
+  return <View style={{ height: useContext(BarRoom) }} />;
 }
 
 /**
