@@ -78,7 +78,8 @@ describe.each(banks)('%s wrong-pick sentences', (_, bank, reasons, picks) => {
         if (sentence.length < 20 || sentence.length > 160)
           found.push(`${at}: ${sentence.length} characters`);
         if (!/[.!?]$/.test(sentence)) found.push(`${at}: no closing full stop`);
-        if (sentence === option || sentence === `${option}.`) found.push(`${at}: repeats the option`);
+        if (sentence === option || sentence === `${option}.`)
+          found.push(`${at}: repeats the option`);
         if (sentence === reasons[level][question]) found.push(`${at}: repeats the reason`);
         if (/^(this|that|it) is (wrong|incorrect|not (the )?(right|correct))\b/i.test(sentence))
           found.push(`${at}: only says it is wrong`);
