@@ -107,7 +107,8 @@ test('with the network off after the first load, a wrong pick says why, and each
     const card = cards.nth(i).locator('..');
     await card.getByRole('button').first().click();
     const [first] = list[i].options;
-    const verdict = card.getByText(/^(Correct|Wrong)\. /);
+    // The verdict's whole text, around its bold lead.
+    const verdict = card.getByText(/^(Correct|Wrong)\. /).locator('..');
     if (first === list[i].answer) await expect(verdict).not.toContainText('Your pick: ');
     else await expect(verdict).toContainText('Your pick: ' + cPicks.hard[list[i].question][first]);
   }

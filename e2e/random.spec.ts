@@ -291,10 +291,11 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
     expanded: b.getAttribute('aria-expanded'),
   }));
 
-  // A question card holds its "Q<n>. " line first, then its choices.
+  // A question card holds its "Q<n>. " line first, then the group of its choices.
   const cardEls: Element[] = [];
   for (const b of screenButtons) {
-    const card = b.parentElement;
+    const group = b.parentElement;
+    const card = group?.getAttribute('role') === 'group' ? group.parentElement : null;
     const first = card?.firstElementChild;
     if (card && first && first !== b && /^Q\d+\. /.test(first.textContent ?? '')) {
       if (!cardEls.includes(card)) cardEls.push(card);
@@ -314,7 +315,7 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
     }),
     // The verdict line, wherever in the card it stands: the one text that opens with a verdict.
     feedback:
-      [...card.querySelectorAll(':scope > :not([role=button])')]
+      [...card.querySelectorAll(':scope > :not([role=group])')]
         .map((e) => e.textContent ?? '')
         .find((t) => /^(Correct|Wrong)\. /.test(t)) ?? '',
   }));
