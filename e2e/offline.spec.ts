@@ -18,7 +18,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { colors } from '../app/theme';
 import { cQuiz } from '../quiz/banks/cQuiz';
@@ -39,19 +39,26 @@ const workerActive = (page: Page) =>
 
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
-/** Answers every question of a list with its first choice, checks the score and closes. */
+/**
+ * Answers every question of a list with its first choice, checks the score and closes. Given
+ * `answered`, it is called with each card once that card has been answered.
+ */
 async function takeQuiz(
   page: Page,
   technology: string,
   difficulty: string,
   list: readonly Question[],
+  answered?: (card: Locator, question: Question) => Promise<void>,
 ) {
   await page.getByRole('button', { name: technology, exact: true }).click();
   await page.getByRole('button', { name: difficulty }).click();
   const cards = page.getByText(/^Q\d+\. /);
   await expect(cards).toHaveCount(list.length);
-  for (let i = 0; i < list.length; i += 1)
-    await cards.nth(i).locator('..').getByRole('button').first().click();
+  for (let i = 0; i < list.length; i += 1) {
+    const card = cards.nth(i).locator('..');
+    await card.getByRole('button').first().click();
+    await answered?.(card, list[i]);
+  }
   await page.getByRole('button', { name: 'Submit Quiz' }).click();
   const right = list.filter((q) => q.options[0] === q.answer).length;
   await expect(page.getByText(`You got ${right} out of ${list.length} correct!`)).toBeVisible();
@@ -86,35 +93,16 @@ test('on the first visit the app goes on with the network off once the worker is
   // No reload: the worker takes charge of the page it was installed from.
   await expect.poll(() => controlled(page), { timeout: 15_000 }).toBe(true);
   await context.setOffline(true);
-  await takeQuiz(page, 'C', 'Hard', cQuiz.hard);
-  await openPythonNotes(page);
-});
-
-test('with the network off after the first load, a wrong pick says why, and each miss leads back', async ({
-  appPage: page,
-  context,
-}) => {
-  await openHome(page);
-  await expect.poll(() => controlled(page), { timeout: 15_000 }).toBe(true);
-  await context.setOffline(true);
-  await page.getByRole('button', { name: 'C', exact: true }).click();
-  await page.getByRole('button', { name: 'Hard' }).click();
   const list = cQuiz.hard;
-  const cards = page.getByText(/^Q\d+\. /);
-  await expect(cards).toHaveCount(list.length);
-  // Every question answered with its first choice: a wrong one says why that pick is not it.
-  for (let i = 0; i < list.length; i += 1) {
-    const card = cards.nth(i).locator('..');
-    await card.getByRole('button').first().click();
-    const [first] = list[i].options;
+  // A wrong first choice says why that pick is not the answer; a right one says nothing of it.
+  await takeQuiz(page, 'C', 'Hard', list, async (card, { question, options: [first], answer }) => {
     // The verdict's whole text, around its bold lead.
     const verdict = card.getByText(/^(Correct|Wrong)\. /).locator('..');
-    if (first === list[i].answer) await expect(verdict).not.toContainText('Your pick: ');
-    else await expect(verdict).toContainText('Your pick: ' + cPicks.hard[list[i].question][first]);
-  }
+    if (first === answer) await expect(verdict).not.toContainText('Your pick: ');
+    else await expect(verdict).toContainText('Your pick: ' + cPicks.hard[question][first]);
+  });
+  // Closed, the result leaves a way back to each miss.
   const missed = list.flatMap((q, i) => (q.options[0] === q.answer ? [] : [i]));
-  await page.getByRole('button', { name: 'Submit Quiz' }).click();
-  await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText(`${missed.length} missed:`)).toBeVisible();
   const named = page.getByRole('button', { name: /^Q\d+, missed$/ });
   await expect(named).toHaveText(missed.slice(0, 5).map((i) => `Q${i + 1}`));
@@ -125,6 +113,7 @@ test('with the network off after the first load, a wrong pick says why, and each
   await expect.poll(() => heading.evaluate((e) => e === document.activeElement)).toBe(true);
   const top = (await heading.locator('..').boundingBox())!.y;
   expect(Math.abs(top)).toBeLessThan(2);
+  await openPythonNotes(page);
 });
 
 test('after the home screen shows, the page asks the network for nothing', async ({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-nati
 
 import { colors, spacing } from '../app/theme';
 import { calculateResult, isSubmitOffered, type QuizState } from './quizState';
-import { useQuiz, type QuizStore } from './quizStore';
+import { selectQuestions, selectResultShown, useQuiz, type QuizStore } from './quizStore';
 
 /** The most open questions the foot names one by one; beyond that it only counts. */
 export const openNamedAtMost = 5;
@@ -18,8 +18,6 @@ interface ListFootProps {
 }
 
 const selectAnswers = (s: QuizState) => s.answers;
-const selectQuestions = (s: QuizState) => s.questions;
-const selectResultShown = (s: QuizState) => s.resultShown;
 
 /**
  * What stands after the last card: "Submit Quiz" once every question is answered; until then

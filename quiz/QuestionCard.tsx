@@ -12,7 +12,7 @@ import {
 import { focusOn } from '../app/focus';
 import { colors, spacing } from '../app/theme';
 import { Icon, type IconRef } from '../screens/icons';
-import { focusableByApp } from '../screens/ScreenHeading';
+import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
 import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
 import { useQuiz, type QuizStore } from './quizStore';
 import type { Question } from './types';
@@ -94,8 +94,8 @@ export const QuestionCard = memo(function QuestionCard({
         nativeID={headingId}
         role="heading"
         aria-level={2}
+        style={[styles.question, noFocusRing]}
         {...focusableByApp}
-        style={[styles.question, focusableByApp.style]}
       >
         {line}
       </Text>
@@ -126,7 +126,7 @@ export const QuestionCard = memo(function QuestionCard({
       {/* Present from the start: on phones a live region announces what later appears in it. */}
       <View aria-live={liveOnPhones}>
         {answered && (
-          <Text ref={said} {...focusableByApp} style={[styles.reason, focusableByApp.style]}>
+          <Text ref={said} style={[styles.reason, noFocusRing]} {...focusableByApp}>
             <Text style={styles.reasonLead}>{lead}</Text>
             {reason}
             {/* In the verdict's own text, so it is read in the same breath, on a line of its own. */}

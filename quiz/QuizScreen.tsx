@@ -25,7 +25,13 @@ import {
   type Difficulty,
   type QuizState,
 } from './quizState';
-import { createQuizStore, useQuiz, type QuizStore } from './quizStore';
+import {
+  createQuizStore,
+  selectQuestions,
+  selectResultShown,
+  useQuiz,
+  type QuizStore,
+} from './quizStore';
 import { ResultDialog } from './ResultDialog';
 import type { BankPicks, BankReasons, QuizBank } from './types';
 
@@ -46,8 +52,6 @@ interface QuizScreenProps {
 }
 
 const selectDifficulty = (s: QuizState) => s.difficulty;
-const selectQuestions = (s: QuizState) => s.questions;
-const selectResultShown = (s: QuizState) => s.resultShown;
 // Scored only while shown, so answering a question does not redraw the dialog.
 const selectScore = (s: QuizState) => (s.resultShown ? getCorrectCount(s) : 0);
 
@@ -209,6 +213,7 @@ const styles = StyleSheet.create({
   buttonLabel: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   list: {
     padding: spacing.lg,
+    // The room under the last item is ListFootRoom's.
     paddingBottom: 0,
     width: '100%',
     maxWidth: contentMaxWidth,

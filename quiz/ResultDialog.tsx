@@ -14,7 +14,7 @@ import { colors, spacing } from '../app/theme';
 import { dialogStyles, useDialogAnimation } from '../screens/Dialog';
 import { useDialogFocus } from '../screens/dialogFocus';
 import { Icon, type IconRef } from '../screens/icons';
-import { focusableByApp } from '../screens/ScreenHeading';
+import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
 
 const closeGlyph: IconRef = { set: 'ionicons', name: 'close', size: 24, color: colors.text };
 
@@ -75,12 +75,7 @@ export const ResultDialog = memo(function ResultDialog({
           >
             <Icon icon={closeGlyph} />
           </Pressable>
-          <Text
-            ref={title}
-            role="heading"
-            {...focusableByApp}
-            style={[styles.title, focusableByApp.style]}
-          >
+          <Text ref={title} role="heading" style={[styles.title, noFocusRing]} {...focusableByApp}>
             Quiz Result
           </Text>
           <Text style={styles.score} nativeID={scoreId}>

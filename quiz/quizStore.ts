@@ -37,3 +37,7 @@ export function useQuiz<T>(store: QuizStore, select: (state: QuizState) => T): T
   const snapshot = useCallback(() => select(store.getState()), [store, select]);
   return useSyncExternalStore(store.subscribe, snapshot, snapshot);
 }
+
+/** Slices that more than one part of a quiz screen reads. */
+export const selectQuestions = (s: QuizState) => s.questions;
+export const selectResultShown = (s: QuizState) => s.resultShown;

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,16 +12,22 @@ import { barHeight, BottomBar } from './BottomBar';
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const [barDrawn, setBarDrawn] = useState(0);
+  // The room itself is kept, not the bar's height: a bar under 120 high changes nothing, and
+  // the frame does not redraw for it as each screen mounts.
+  const [footRoom, setFootRoom] = useState(listFootRoom);
+  const onBarHeight = useCallback(
+    (height: number) => setFootRoom(Math.max(listFootRoom, height)),
+    [],
+  );
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      <BarRoom value={Math.max(listFootRoom, barDrawn)}>
+      <BarRoom value={footRoom}>
         <View role="main" style={styles.main}>
           {children}
         </View>
       </BarRoom>
-      <BottomBar onHeight={setBarDrawn} />
+      <BottomBar onHeight={onBarHeight} />
     </View>
   );
 }

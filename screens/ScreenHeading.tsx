@@ -1,17 +1,27 @@
 import { useRef } from 'react';
-import { Platform, Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type HostInstance,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { useScreenHeading } from '../app/focus';
 
+/** On the web a heading or verdict can take focus from the app but is no stop for the Tab key. */
+export const focusableByApp = Platform.select({ web: { tabIndex: -1 }, default: {} });
+
+// A browser style that React Native's types do not list; react-native-web passes it on.
+const ringless = StyleSheet.create({ web: { outlineStyle: 'none' } as unknown as TextStyle });
+
 /**
- * On the web a heading or verdict can take focus from the app but is no stop for the Tab key,
- * and draws no focus ring: focus moved by script says where the reader is, and a ring around a
- * heading that nobody pressed a key for only looks like a fault. Every Tab stop keeps its ring.
+ * Drawn on what only the app moves focus to (headings, verdicts): no focus ring on the web.
+ * Focus moved by script says where the reader is, and a ring around a heading that nobody
+ * pressed a key for only looks like a fault. Every Tab stop keeps its ring.
  */
-export const focusableByApp = Platform.select({
-  web: { tabIndex: -1, style: { outlineStyle: 'none' } as unknown as TextStyle },
-  default: {},
-});
+export const noFocusRing = Platform.OS === 'web' ? ringless.web : undefined;
 
 interface ScreenHeadingProps {
   /** The browser's page title while this heading names the screen. */
@@ -28,7 +38,7 @@ export function ScreenHeading({ title, style, children }: ScreenHeadingProps) {
   const ref = useRef<HostInstance>(null);
   useScreenHeading(ref, title);
   return (
-    <Text ref={ref} role="heading" {...focusableByApp} style={[style, focusableByApp.style]}>
+    <Text ref={ref} role="heading" style={[style, noFocusRing]} {...focusableByApp}>
       {children}
     </Text>
   );

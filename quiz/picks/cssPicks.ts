@@ -362,7 +362,7 @@ export const cssPicks: BankPicks = {
       'content-box':
         'content-box makes width cover the content alone, so padding and border are added on top of it.',
       'padding-box':
-        'padding-box, which counted padding but not border, was dropped from the spec; only old Firefox ever supported it.',
+        'padding-box, which counted padding but not border, was dropped from CSS; only old Firefox ever supported it.',
       'margin-box':
         'box-sizing has no margin-box value; that keyword belongs elsewhere, such as shape-outside, and margins never count in width.',
     },
