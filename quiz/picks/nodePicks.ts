@@ -22,7 +22,7 @@ export const nodePicks: BankPicks = {
     'Which core module is used to read and write files?': {
       http: 'http handles HTTP servers and requests; it never touches files on disk.',
       file: 'No core module is called file; Node 20 and later do have a global File class, but it reads no files from disk.',
-      io: "io is not a Node module; the name comes from Python's io module or Java's java.io package.",
+      io: "io is not a Node module; the name may recall Python's io module or Java's java.io package.",
     },
     'Which core module is used to create a web server?': {
       fs: 'fs works with files and folders; it can read a page from disk but cannot listen for connections.',
@@ -63,7 +63,7 @@ export const nodePicks: BankPicks = {
     },
     'Which command initialises a new Node.js project?': {
       'npm start':
-        'npm start runs the start script of an existing package.json, or node server.js when none is set.',
+        'npm start runs the start script of an existing package.json; with no such script, it runs node server.js only if that file exists.',
       'npm test': 'npm test runs the test script of a project that already has its package.json.',
       'npm run':
         'npm run <name> runs a named script from package.json, and on its own it lists the scripts.',
@@ -99,7 +99,7 @@ export const nodePicks: BankPicks = {
     'Which core module has parse() and stringify() for URL query strings?': {
       url: 'url works on whole addresses, with url.parse() and url.format() as its legacy pair; its query tool is the URLSearchParams class.',
       qs: 'qs is a third-party npm package that can also parse nested objects; it does not ship with Node.',
-      path: 'path has parse() and format(), but they split file paths into root, dir, base and ext, not queries.',
+      path: 'path has parse() and format(), but they convert file paths to and from objects with root, dir, base, name and ext, not queries.',
     },
     'Which core module is used to create plain TCP servers and sockets?': {
       dgram:
@@ -147,7 +147,8 @@ export const nodePicks: BankPicks = {
         'fs.readFileSync() returns the content directly and takes no callback at all.',
       'fs.open()':
         'fs.open() calls back with a file descriptor; reading then needs fs.read() and closing needs fs.close().',
-      'fs.loadFile()': 'No loadFile() exists in fs; the name sounds plausible but is invented.',
+      'fs.loadFile()':
+        'No loadFile() exists in fs; the name is known from Electron, where a BrowserWindow loads an HTML file with loadFile().',
     },
     'Which fs function is used to read a JSON file synchronously?': {
       'fs.readFile()':
@@ -381,7 +382,7 @@ export const nodePicks: BankPicks = {
     },
     'Which function runs its callback in the check phase, after I/O polling?': {
       'process.nextTick()':
-        'process.nextTick() callbacks run before the loop enters its next phase, well before the check phase.',
+        'process.nextTick() callbacks run right after the current operation, before the event loop goes on, and belong to no phase of it.',
       'setTimeout()':
         'setTimeout(fn, 0) is a timer; scheduled inside an I/O callback, it always fires after setImmediate().',
       'queueMicrotask()':
