@@ -36,15 +36,17 @@ function loadModule(path) {
 }
 
 /**
- * The C hard list with each question's reason, read from the app's own data, so the reference
- * always draws what the app draws.
+ * The C hard list with each question's reason and the sentence on each wrong pick, read from the
+ * app's own data, so the reference always draws what the app draws.
  */
 export function loadHardList() {
   /** @type {{ question: string, options: string[], answer: string }[]} */
   const hard = loadModule('quiz/banks/cQuiz.ts').cQuiz.hard;
   /** @type {Record<string, string>} */
   const reasons = loadModule('quiz/reasons/cReasons.ts').cReasons.hard;
-  return hard.map((q) => ({ ...q, reason: reasons[q.question] }));
+  /** @type {Record<string, Record<string, string>>} */
+  const picks = loadModule('quiz/picks/cPicks.ts').cPicks.hard;
+  return hard.map((q) => ({ ...q, reason: reasons[q.question], picks: picks[q.question] }));
 }
 
 /** @returns {Promise<number>} a port nobody listens on right now */
