@@ -94,7 +94,10 @@ export function openDialog(onBack: () => void, closesOnBack: boolean): () => voi
   if (!web) return () => {};
   const entry: DialogEntry = { onBack, closesOnBack };
   dialogs.push(entry);
-  queueSync();
+  // The entry is pushed at once: focus is in the dialog from its first frame, and a Back
+  // pressed straight after must find the entry there, not leave the page.
+  if (ownJumps === 0 && !syncQueued) sync();
+  else queueSync();
   return () => {
     const at = dialogs.indexOf(entry);
     if (at >= 0) dialogs.splice(at, 1);

@@ -14,7 +14,7 @@ const focusIn = (page: Page, dialog: string) =>
     };
   }, dialog);
 
-/** Focus moves in once the dialog has faded in and is a named dialog. */
+/** Focus is in the named dialog (from its first frame on). */
 const focusSettlesIn = (page: Page, dialog: string) =>
   expect.poll(() => focusIn(page, dialog).then((f) => f.inside)).toBe(true);
 
@@ -88,6 +88,95 @@ test('the result dialog takes focus but ignores Escape, even pressed at once', a
   await page.waitForTimeout(400);
   await page.keyboard.press('Escape');
   await expect(score).toBeVisible();
+});
+
+/** The accessible name of the focused element. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    return focused?.getAttribute('aria-label') ?? focused?.textContent ?? '';
+  });
+
+/** Whether an opening or closing fade is running on the page. */
+const fading = (page: Page) => page.evaluate(() => document.getAnimations().length > 0);
+
+test('keys pressed during a fade act where focus is, and focus stays where they put it', async ({
+  appPage: page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'HTML', exact: true }).click();
+  await page.getByRole('button', { name: 'Easy' }).click();
+  const cards = page.getByText(/^Q\d+\. /);
+  for (let i = 0; i < htmlQuiz.easy.length; i += 1)
+    await cards.nth(i).locator('..').getByRole('button').first().click();
+  const control = (name: string) => page.getByRole('button', { name, exact: true });
+
+  const firstMissed = htmlQuiz.easy.findIndex((q) => q.options[0] !== q.answer) + 1;
+  // Each dialog: how it opens, the stop a Tab reaches from its first, how it closes, and the
+  // control that a key pressed just after the close reaches from the one given focus back.
+  const cases = [
+    {
+      dialog: 'Menu',
+      opener: 'Menu',
+      tab: 'Settings',
+      close: 'Escape',
+      key: 'Shift+Tab',
+      to: 'Home',
+    },
+    {
+      dialog: 'Settings',
+      opener: 'Settings',
+      tab: 'Close',
+      close: 'Escape',
+      key: 'Shift+Tab',
+      to: 'Home',
+    },
+    {
+      dialog: 'Quiz Result',
+      opener: 'Submit Quiz',
+      tab: 'Restart Quiz',
+      close: 'Close',
+      key: 'Tab',
+      to: `Q${firstMissed}, missed`,
+    },
+  ];
+  for (const { dialog, opener, tab, close, key, to } of cases) {
+    if (dialog === 'Settings') {
+      await control('Menu').focus();
+      await page.keyboard.press('Enter');
+      await expect(control('Language Notes')).toBeFocused();
+    }
+    await control(opener).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(60);
+    const tabbedInFade = await fading(page);
+    await page.keyboard.press('Tab');
+    expect(await focusIn(page, dialog), dialog).toMatchObject({ inside: true });
+    expect(await focusedName(page), dialog).toBe(tab);
+    // The fade's end pulls nothing back.
+    await page.waitForTimeout(500);
+    expect(await focusedName(page), dialog).toBe(tab);
+
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else {
+      await page.getByRole('dialog', { name: dialog }).getByRole('button', { name: close }).focus();
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForTimeout(50);
+    const movedInFade = await fading(page);
+    await page.keyboard.press(key);
+    expect(await focusedName(page), dialog).toBe(to);
+    // Nor does the closing fade's end.
+    await page.waitForTimeout(500);
+    expect(await focusedName(page), dialog).toBe(to);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Both keys came while a fade ran, or the case proved nothing.
+    expect({ dialog, tabbedInFade, movedInFade }).toEqual({
+      dialog,
+      tabbedInFade: true,
+      movedInFade: true,
+    });
+  }
 });
 
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {

@@ -11,7 +11,7 @@ import {
 
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, spacing } from '../app/theme';
-import { ListFootRoom, ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
+import { ListFootRoom, ScreenFrame, useBarRoom, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { ListFoot } from './ListFoot';
 import { QuestionCard, type CardPlaces } from './QuestionCard';
@@ -133,28 +133,39 @@ function DifficultyChoice({
   title: string;
   onChoose: (d: Difficulty) => void;
 }) {
+  // Centred in the screen while the room under it keeps the last button clear of the bar;
+  // in a short window or at a large text size the group rises, then the page scrolls.
+  const underRoom = { minHeight: useBarRoom() };
   return (
     <ScreenFrame>
-      <View style={styles.choice}>
-        <ScreenHeading title={title} style={styles.title}>
-          {title}
-        </ScreenHeading>
-        <Text style={styles.subtitle}>Choose Difficulty</Text>
-        {difficulties.map((d) => (
-          <Pressable
-            key={d}
-            role="button"
-            onPress={() => onChoose(d)}
-            style={({ pressed }) => [
-              styles.difficulty,
-              { backgroundColor: difficultyFill[d] },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.buttonLabel}>{d}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <ScrollView
+        style={useClearOfBar()}
+        contentContainerStyle={styles.choicePage}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.choice}>
+          <View style={styles.aboveChoice} />
+          <ScreenHeading title={title} style={styles.title}>
+            {title}
+          </ScreenHeading>
+          <Text style={styles.subtitle}>Choose Difficulty</Text>
+          {difficulties.map((d) => (
+            <Pressable
+              key={d}
+              role="button"
+              onPress={() => onChoose(d)}
+              style={({ pressed }) => [
+                styles.difficulty,
+                { backgroundColor: difficultyFill[d] },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.buttonLabel}>{d}</Text>
+            </Pressable>
+          ))}
+          <View style={[styles.underChoice, underRoom]} />
+        </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
@@ -186,15 +197,19 @@ const QuizResult = memo(function QuizResult({ store, total, submit }: QuizResult
 function ignore() {}
 
 const styles = StyleSheet.create({
+  choicePage: { flexGrow: 1 },
   choice: {
-    flex: 1,
-    justifyContent: 'center',
+    flexGrow: 1,
     alignItems: 'center',
     padding: spacing.xl,
     width: '100%',
     maxWidth: contentMaxWidth,
     alignSelf: 'center',
   },
+  // Equal shares of the free height centre the group; the lower one never gets less than the
+  // bar's room.
+  aboveChoice: { flexGrow: 1, flexBasis: 0 },
+  underChoice: { flexGrow: 1, flexBasis: 0 },
   title: { color: colors.text, fontSize: 28, fontWeight: 'bold' },
   subtitle: {
     color: colors.textSecondary,

@@ -4,6 +4,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -75,23 +76,30 @@ export const ResultDialog = memo(function ResultDialog({
           >
             <Icon icon={closeGlyph} />
           </Pressable>
-          <Text ref={title} role="heading" style={[styles.title, noFocusRing]} {...focusableByApp}>
-            Quiz Result
-          </Text>
-          <Text style={styles.score} nativeID={scoreId}>
-            {scoreLine}
-          </Text>
-          <Pressable
-            role="button"
-            onPress={onRestart}
-            style={({ pressed }) => [
-              dialogStyles.action,
-              styles.restart,
-              pressed && dialogStyles.pressed,
-            ]}
-          >
-            <Text style={dialogStyles.actionLabel}>Restart Quiz</Text>
-          </Pressable>
+          <ScrollView style={dialogStyles.body} contentContainerStyle={styles.body} bounces={false}>
+            <Text
+              ref={title}
+              role="heading"
+              style={[styles.title, noFocusRing]}
+              {...focusableByApp}
+            >
+              Quiz Result
+            </Text>
+            <Text style={styles.score} nativeID={scoreId}>
+              {scoreLine}
+            </Text>
+            <Pressable
+              role="button"
+              onPress={onRestart}
+              style={({ pressed }) => [
+                dialogStyles.action,
+                styles.restart,
+                pressed && dialogStyles.pressed,
+              ]}
+            >
+              <Text style={dialogStyles.actionLabel}>Restart Quiz</Text>
+            </Pressable>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -104,8 +112,16 @@ function ignore() {}
 const describedBy = (id: string) => (Platform.OS === 'web' ? { 'aria-describedby': id } : {});
 
 const styles = StyleSheet.create({
-  panel: { maxWidth: 340, alignItems: 'center' },
-  close: { position: 'absolute', top: spacing.md, right: spacing.md, padding: spacing.xs },
+  panel: { maxWidth: 340 },
+  body: { alignItems: 'center' },
+  // Above the scrolling body, which it overlaps.
+  close: {
+    position: 'absolute',
+    top: spacing.md,
+    right: spacing.md,
+    padding: spacing.xs,
+    zIndex: 1,
+  },
   title: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginTop: spacing.md },
   score: {
     color: colors.textSecondary,

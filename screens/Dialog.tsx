@@ -1,5 +1,13 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+} from 'react-native';
 
 import { colors, spacing } from '../app/theme';
 import { useDialogFocus } from './dialogFocus';
@@ -17,7 +25,8 @@ interface DialogProps {
 
 /**
  * The form the bar's dialogs share: a box on a dimmed backdrop with a title, entries and a
- * Close button. A tap on the backdrop does nothing. It fades in, unless the person has asked
+ * Close button, its body scrolling in a window too short for it. A tap on the backdrop does
+ * nothing. It fades in, unless the person has asked
  * for less motion.
  */
 export function Dialog({ visible, title, onClose, returnFocusTo, children }: DialogProps) {
@@ -35,22 +44,24 @@ export function Dialog({ visible, title, onClose, returnFocusTo, children }: Dia
     >
       <View style={dialogStyles.backdrop}>
         <View ref={box} style={dialogStyles.box}>
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
-          {children}
-          <Pressable
-            role="button"
-            aria-label="Close"
-            onPress={onClose}
-            style={({ pressed }) => [
-              dialogStyles.action,
-              styles.close,
-              pressed && dialogStyles.pressed,
-            ]}
-          >
-            <Text style={dialogStyles.actionLabel}>Close</Text>
-          </Pressable>
+          <ScrollView style={dialogStyles.body} bounces={false}>
+            <Text style={styles.title} role="heading">
+              {title}
+            </Text>
+            {children}
+            <Pressable
+              role="button"
+              aria-label="Close"
+              onPress={onClose}
+              style={({ pressed }) => [
+                dialogStyles.action,
+                styles.close,
+                pressed && dialogStyles.pressed,
+              ]}
+            >
+              <Text style={dialogStyles.actionLabel}>Close</Text>
+            </Pressable>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -99,13 +110,16 @@ export const dialogStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xl,
   },
+  // A box taller than the window keeps within it and scrolls its body.
   box: {
     width: '100%',
     maxWidth: 320,
+    maxHeight: '100%',
     backgroundColor: colors.surface,
     borderRadius: 16,
     padding: spacing.xl,
   },
+  body: { flexGrow: 0, flexShrink: 1 },
   action: {
     backgroundColor: colors.accent,
     borderRadius: 10,

@@ -40,8 +40,11 @@ const BarRoom = createContext(listFootRoom);
  * Only this spacer redraws when the bar's height changes, not the list around it.
  */
 export function ListFootRoom() {
-  return <View style={{ height: useContext(BarRoom) }} />;
+  return <View style={{ height: useBarRoom() }} />;
 }
+
+/** The room a list leaves after its last item, as `ListFootRoom` draws it. */
+export const useBarRoom = () => useContext(BarRoom);
 
 /**
  * The style of a list that runs under the bar: on the web, an element that takes focus in it

@@ -45,8 +45,15 @@ interface DialogFocusOptions {
 /**
  * Where focus goes as a dialog opens and closes, and, on the web, everything outside an open
  * dialog made inert: the screen and the bar beneath it can neither be reached nor read.
- * Returns the Modal's `onShow`: focus moves in once the dialog is shown, when
- * react-native-web has made it a named dialog, so that a screen reader says which one.
+ *
+ * On the web focus moves in as the box is first drawn, not once its fade has ended: a key
+ * pressed during the fade then acts in the dialog, and the dialog layer, which gives focus on
+ * unmounting to whatever had it as it mounted, finds a control that has gone with it, so it
+ * cannot pull focus back to the opener after the user has moved on. Until the layer's own
+ * trap takes over, Tab wraps here, and the layer is named a dialog from its first frame.
+ *
+ * Returns the Modal's `onShow`: on phones focus moves in then, once the dialog is shown; on
+ * the web it does only if focus has somehow left the box.
  */
 export function useDialogFocus(
   visible: boolean,
@@ -58,17 +65,25 @@ export function useDialogFocus(
   useLayoutEffect(() => {
     if (!visible) return undefined;
     const stopCounting = dialogShown(returnTo);
+    const element = box.current as unknown as HTMLElement | null;
     const layer = web ? layerOf(box.current) : null;
-    layer?.removeAttribute('inert');
-    if (web) setPageInert(true);
+    let stopWrapping = () => {};
+    if (web && element && layer) {
+      layer.removeAttribute('inert');
+      setPageInert(true);
+      nameAsDialog(element);
+      stopWrapping = wrapTab(element, layer);
+      focusFirst(first, box);
+    }
     return () => {
       stopCounting();
+      stopWrapping();
       if (web) setPageInert(dialogsShown() > 0);
       // react-native-web's focus trap stays on through the closing fade and pulls focus back
       // into the dialog; inert, the dialog has nothing left that it can focus.
       layer?.setAttribute('inert', '');
     };
-  }, [visible, box, returnTo]);
+  }, [visible, box, first, returnTo]);
 
   const navigation = useNavigation();
   const wasVisible = useRef(visible);
@@ -89,10 +104,40 @@ export function useDialogFocus(
     return () => document.removeEventListener('keydown', onKey, true);
   }, [visible, onEscape]);
 
-  return useCallback(() => focusFirst(first, box), [first, box]);
+  return useCallback(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!web || !element?.contains(document.activeElement)) focusFirst(first, box);
+  }, [first, box]);
 }
 
 function focusFirst(first: RefObject<unknown> | undefined, box: RefObject<HostInstance | null>) {
   const element = box.current as unknown as HTMLElement | null;
   focusOn(first?.current ?? (web ? element?.querySelector(controls) : null));
+}
+
+/**
+ * react-native-web gives its modal the dialog role only once the fade has ended; focus is in
+ * it before then, so a screen reader is told the dialog's name from the first frame. (The
+ * role it sets later is the same one.)
+ */
+function nameAsDialog(box: HTMLElement) {
+  const modal = box.closest('[aria-modal]');
+  if (modal && !modal.hasAttribute('role')) modal.setAttribute('role', 'dialog');
+}
+
+/**
+ * Focus that reaches the layer outside the box (the layer's focus brackets, before and after
+ * it) goes round to the box's other end: Tab from the last control to the first, Shift+Tab
+ * from the first to the last.
+ */
+function wrapTab(box: HTMLElement, layer: Element) {
+  const onFocus = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || !layer.contains(target) || box.contains(target)) return;
+    const stops = [...box.querySelectorAll<HTMLElement>(controls)];
+    const after = box.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_FOLLOWING;
+    focusOn(after ? stops[0] : stops.at(-1));
+  };
+  document.addEventListener('focus', onFocus, true);
+  return () => document.removeEventListener('focus', onFocus, true);
 }
