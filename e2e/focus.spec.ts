@@ -300,15 +300,42 @@ test('each dialog shuts the page off and gives focus back as it closes', async (
   await expect(page).toHaveTitle('C Quiz');
 });
 
-test('every tab stop of every screen and dialog has a name', async ({ appPage: page }) => {
+/** Whether the focused element draws a focus ring: an outline the browser shows for keys. */
+const ringShown = (page: Page) =>
+  page.evaluate(() => {
+    const e = document.activeElement;
+    if (!e || e === document.body) return false;
+    const { outlineStyle, outlineWidth } = getComputedStyle(e);
+    return e.matches(':focus-visible') && outlineStyle !== 'none' && parseFloat(outlineWidth) > 0;
+  });
+
+test('no ring before a key is pressed: the first screen focuses its heading unringed', async ({
+  appPage: page,
+}) => {
+  await page.goto('/');
+  const welcome = heading(page, 'Miravelt');
+  await expect(welcome).toBeFocused();
+  expect(await ringShown(page)).toBe(false);
+  await expect(heading(page, 'Choose Your Technology')).toBeFocused({ timeout: 6000 });
+  expect(await ringShown(page)).toBe(false);
+  // The first key shows where focus is.
+  await page.keyboard.press('Tab');
+  expect(await ringShown(page)).toBe(true);
+});
+
+test('every tab stop of every screen and dialog has a name and draws its ring', async ({
+  appPage: page,
+}) => {
   const read = await accessibilityTree(page);
   const unnamed: string[] = [];
+  const unringed: string[] = [];
   const tabRound = async (where: string, stops: number) => {
     for (let i = 0; i < stops; i += 1) {
       await page.keyboard.press('Tab');
       const name = await focusedName(read);
       if (/^[^:]+: $/.test(name) || name === 'nothing')
         unnamed.push(`${where}, stop ${i + 1}: ${name}`);
+      if (!(await ringShown(page))) unringed.push(`${where}, stop ${i + 1}: ${name}`);
     }
   };
   // Each round stops short of the page's end, where Tab would leave for the browser.
@@ -332,6 +359,7 @@ test('every tab stop of every screen and dialog has a name', async ({ appPage: p
   await press(page, button(page, 'Java Advanced'));
   await tabRound('notes', 3);
   expect(unnamed).toEqual([]);
+  expect(unringed).toEqual([]);
 });
 
 function escape(text: string) {

@@ -25,6 +25,11 @@ test('plays the C hard quiz to the result and back to the start', async ({ appPa
   await expect(cards).toHaveCount(31);
   await expect(cards.first()).toHaveText('Q1. ' + cQuiz.hard[0].question);
   await expect(cards.last()).toHaveText('Q31. ' + cQuiz.hard[30].question);
+  // Each card's choices are one group, named by its question's heading.
+  for (const [i, q] of cQuiz.hard.entries()) {
+    const group = page.getByRole('group', { name: `Q${i + 1}. ${q.question}`, exact: true });
+    await expect(group.getByRole('button')).toHaveCount(q.options.length);
+  }
 
   // Pick the first choice of every question; each card colours only its own choices, marks
   // them and says why.
