@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, spacing } from '../app/theme';
-import { dialogStyles, useDialogAnimation } from '../screens/Dialog';
+import { dialogStyles, useBackdropRoom, useDialogAnimation } from '../screens/Dialog';
 import { useDialogFocus } from '../screens/dialogFocus';
 import { Icon, type IconRef } from '../screens/icons';
 import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
@@ -46,6 +46,7 @@ export const ResultDialog = memo(function ResultDialog({
   // return: the difficulty choice's heading takes focus as it appears.)
   const focusIn = useDialogFocus(visible, box, { first: title, returnTo: returnFocusTo });
   const animation = useDialogAnimation();
+  const backdropRoom = useBackdropRoom();
 
   // On the web the score is the dialog's description, spoken with its name as focus moves in.
   // Phones are told it outright once focus is on the title, after the title (iOS queues it).
@@ -65,7 +66,7 @@ export const ResultDialog = memo(function ResultDialog({
       aria-label="Quiz Result"
       {...describedBy(scoreId)}
     >
-      <View style={dialogStyles.backdrop}>
+      <View style={[dialogStyles.backdrop, backdropRoom]}>
         <View ref={box} style={[dialogStyles.box, styles.panel]}>
           <Pressable
             role="button"

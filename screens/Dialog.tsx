@@ -8,6 +8,7 @@ import {
   View,
   type HostInstance,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '../app/theme';
 import { useDialogFocus } from './dialogFocus';
@@ -33,6 +34,7 @@ export function Dialog({ visible, title, onClose, returnFocusTo, children }: Dia
   const box = useRef<HostInstance>(null);
   const onShow = useDialogFocus(visible, box, { returnTo: returnFocusTo, onEscape: onClose });
   const animation = useDialogAnimation();
+  const backdropRoom = useBackdropRoom();
   return (
     <Modal
       visible={visible}
@@ -42,7 +44,7 @@ export function Dialog({ visible, title, onClose, returnFocusTo, children }: Dia
       onShow={onShow}
       aria-label={title}
     >
-      <View style={dialogStyles.backdrop}>
+      <View style={[dialogStyles.backdrop, backdropRoom]}>
         <View ref={box} style={dialogStyles.box}>
           <ScrollView style={dialogStyles.body} bounces={false}>
             <Text style={styles.title} role="heading">
@@ -66,6 +68,16 @@ export function Dialog({ visible, title, onClose, returnFocusTo, children }: Dia
       </View>
     </Modal>
   );
+}
+
+/**
+ * The room the backdrop keeps above and below a dialog's box: enough to clear a phone's notch
+ * and home indicator when the box grows to the window's height, the same at both ends so
+ * that a box that fits stays centred.
+ */
+export function useBackdropRoom() {
+  const { top, bottom } = useSafeAreaInsets();
+  return { paddingVertical: Math.max(spacing.xl, top, bottom) };
 }
 
 /** How every dialog of the app appears: a fade, or at once where less motion is wanted. */
