@@ -1,7 +1,8 @@
 // Finishes the static web export in dist/ (run after `expo export --platform web`):
 // 1. Paints the welcome screen in the HTML itself, as the phone's splash screen does while the
-//    app starts, so the first frame is the welcome screen rather than an empty page; the app
-//    replaces it with its own, identical, welcome screen when it mounts. The bundle is fetched
+//    app starts, so the first frame that draws anything draws the whole welcome screen, logo
+//    and all, rather than an empty page; the app replaces it with its own, identical, welcome
+//    screen when it mounts. The bundle is fetched
 //    at once but run only after that first frame (boot.js): run straight away, it would hold
 //    the first paint back until the app had started.
 // 2. Declares the icon fonts' @font-face rules up front, in exactly the form the font loader
@@ -46,8 +47,12 @@ const exportedAsset = (dir, prefix, ext) => {
   return `/${dir}/${found}`;
 };
 
-// The welcome screen's look, matching screens/WelcomeScreen.tsx and the theme.
+// The welcome screen's look, matching screens/WelcomeScreen.tsx and the theme. The body loses
+// its margin here, as react-native-web's reset would have it once the bundle runs: otherwise
+// the page shifts under the welcome then. The welcome stays hidden until boot.js has its logo
+// decoded, so that its first frame already holds the logo.
 const splashCss =
+  'body{margin:0}#splash:not(.ready)>*{visibility:hidden}' +
   '#splash{position:absolute;inset:0;background:#0F172A;display:flex;flex-direction:column;' +
   'align-items:center;justify-content:center;font-family:-apple-system,BlinkMacSystemFont,' +
   '"Segoe UI",Roboto,Helvetica,Arial,sans-serif}' +
@@ -87,6 +92,12 @@ const boot = `// Runs the app once the welcome screen drawn by index.html is on 
   // The icon fonts load while the welcome screen stands, so no screen after it waits on a fetch.
   if (document.fonts) ${JSON.stringify(families)}.forEach(function (f) { document.fonts.load('16px "' + f + '"'); });
   var logo = document.querySelector('#splash img');
+  // The welcome is drawn whole, its logo in it from the first frame (index.html hides it until then).
+  function reveal() {
+    document.getElementById('splash').classList.add('ready');
+  }
+  if (logo && logo.decode) logo.decode().then(reveal, reveal);
+  else reveal();
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
   if (logo && types.indexOf('element') >= 0) {
     new PerformanceObserver(function () { setTimeout(run, 0); }).observe({ type: 'element', buffered: true });
