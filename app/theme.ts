@@ -43,5 +43,13 @@ export const contentMaxWidth = 680;
 /** Room left after the last item of a list, so it scrolls clear of the bottom bar. */
 export const listFootRoom = 120;
 
+/**
+ * A control's edge: transparent, so the theme shows its fill alone, but forced colours (Windows
+ * High Contrast) paint it where they drop every fill, so a control does not read as plain text.
+ * Each control takes the edge's width off its padding: no size or position changes.
+ */
+export const controlEdge = { borderWidth: 1, borderColor: 'transparent' } as const;
+export const edgeWidth = controlEdge.borderWidth;
+
 /** Opacity of a card while it is pressed. */
 export const pressedOpacity = 0.8;

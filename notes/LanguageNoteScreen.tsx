@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoTo } from '../app/navigation';
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing } from '../app/theme';
 import { ListFootRoom, ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { TechnologyCard } from '../screens/TechnologyCard';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     paddingVertical: spacing.xs,
   },
-  level: { paddingVertical: spacing.md, alignItems: 'center' },
+  level: { ...controlEdge, paddingVertical: spacing.md - edgeWidth, alignItems: 'center' },
   levelPressed: { opacity: 0.5 },
   levelText: { color: colors.text, fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import { memo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing } from '../app/theme';
 import { calculateResult, isSubmitOffered, type QuizState } from './quizState';
 import { selectQuestions, selectResultShown, useQuiz, type QuizStore } from './quizStore';
 
@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   submit: {
     backgroundColor: colors.accent,
     borderRadius: 12,
-    paddingVertical: spacing.lg,
+    ...controlEdge,
+    paddingVertical: spacing.lg - edgeWidth,
     alignItems: 'center',
   },
   submitLabel: { color: colors.text, fontSize: 18, fontWeight: 'bold' },

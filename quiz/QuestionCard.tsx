@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { focusOn } from '../app/focus';
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing } from '../app/theme';
 import { Icon, type IconRef } from '../screens/icons';
 import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
 import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
@@ -218,8 +218,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: spacing.sm,
     borderRadius: 10,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
+    ...controlEdge,
+    paddingVertical: spacing.md - edgeWidth,
+    paddingHorizontal: spacing.lg - edgeWidth,
     marginTop: spacing.sm,
   },
   // As tall as a mark, so marking a choice does not change its height.

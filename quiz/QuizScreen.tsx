@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
-import { colors, contentMaxWidth, spacing } from '../app/theme';
+import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing } from '../app/theme';
 import { ListFootRoom, ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { ListFoot } from './ListFoot';
@@ -206,7 +206,8 @@ const styles = StyleSheet.create({
     width: '85%',
     maxWidth: 420,
     borderRadius: 12,
-    paddingVertical: spacing.lg,
+    ...controlEdge,
+    paddingVertical: spacing.lg - edgeWidth,
     alignItems: 'center',
     marginBottom: spacing.lg,
   },

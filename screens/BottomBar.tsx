@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackWhile, useGoTo } from '../app/navigation';
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing } from '../app/theme';
 import { Dialog, dialogEntry, EntryRow } from './Dialog';
 import { Icon, type IconRef } from './icons';
 
@@ -129,7 +129,15 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.outline,
   },
-  entry: { alignItems: 'center', paddingHorizontal: spacing.xl },
+  // The edge lies in the bar's room above the glyph, and stands on the bar's foot with no
+  // bottom side: neither the bar nor anything in it moves for it, and nothing leaves the window.
+  entry: {
+    alignItems: 'center',
+    ...controlEdge,
+    borderBottomWidth: 0,
+    marginTop: -edgeWidth,
+    paddingHorizontal: spacing.xl - edgeWidth,
+  },
   label: { color: colors.text, fontSize: 12, lineHeight: labelLine, marginTop: labelGap },
   pressed: { opacity: 0.5 },
 });

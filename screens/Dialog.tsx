@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing } from '../app/theme';
 import { useDialogFocus } from './dialogFocus';
 import { useReducedMotion } from './reducedMotion';
 
@@ -109,7 +109,8 @@ export const dialogStyles = StyleSheet.create({
   action: {
     backgroundColor: colors.accent,
     borderRadius: 10,
-    paddingVertical: spacing.md,
+    ...controlEdge,
+    paddingVertical: spacing.md - edgeWidth,
     alignItems: 'center',
   },
   actionLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
