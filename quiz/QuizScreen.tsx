@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
-import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing } from '../app/theme';
+import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { ListFootRoom, ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { ListFoot } from './ListFoot';
@@ -195,10 +195,18 @@ const styles = StyleSheet.create({
     maxWidth: contentMaxWidth,
     alignSelf: 'center',
   },
-  title: { color: colors.text, fontSize: 28, fontWeight: 'bold' },
+  // Never wider than the column, and centred line by line where a large text size wraps them.
+  title: {
+    color: colors.text,
+    fontSize: textSize(28),
+    fontWeight: 'bold',
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
   subtitle: {
     color: colors.textSecondary,
-    fontSize: 17,
+    textAlign: 'center',
+    fontSize: textSize(17),
     marginTop: spacing.sm,
     marginBottom: spacing.xl,
   },
@@ -211,7 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.lg,
   },
-  buttonLabel: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
+  buttonLabel: { color: colors.text, fontSize: textSize(18), fontWeight: 'bold' },
   list: {
     padding: spacing.lg,
     // The room under the last item is ListFootRoom's.
@@ -222,7 +230,7 @@ const styles = StyleSheet.create({
   },
   listTitle: {
     color: colors.text,
-    fontSize: 22,
+    fontSize: textSize(22),
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: spacing.lg,

@@ -10,7 +10,7 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { colors, spacing } from '../app/theme';
+import { colors, spacing, textSize } from '../app/theme';
 import { dialogStyles, useDialogAnimation } from '../screens/Dialog';
 import { useDialogFocus } from '../screens/dialogFocus';
 import { Icon, type IconRef } from '../screens/icons';
@@ -106,10 +106,10 @@ const describedBy = (id: string) => (Platform.OS === 'web' ? { 'aria-describedby
 const styles = StyleSheet.create({
   panel: { maxWidth: 340, alignItems: 'center' },
   close: { position: 'absolute', top: spacing.md, right: spacing.md, padding: spacing.xs },
-  title: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginTop: spacing.md },
+  title: { color: colors.text, fontSize: textSize(22), fontWeight: 'bold', marginTop: spacing.md },
   score: {
     color: colors.textSecondary,
-    fontSize: 17,
+    fontSize: textSize(17),
     textAlign: 'center',
     marginVertical: spacing.lg,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackWhile, useGoTo } from '../app/navigation';
-import { colors, controlEdge, edgeWidth, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { Dialog, dialogEntry, EntryRow } from './Dialog';
 import { Icon, type IconRef } from './icons';
 
@@ -14,7 +14,7 @@ const homeGlyph: IconRef = { set: 'ionicons', name: 'home', size: glyphSize, col
 const menuGlyph: IconRef = { set: 'ionicons', name: 'menu', size: glyphSize, color: colors.accent };
 
 /** The bar's height above the device's bottom inset: its top line, room, glyph and label. */
-export const barHeight = 1 + spacing.md + glyphSize + labelGap + labelLine;
+export const barHeight = 1 + spacing.md + glyphSize + labelGap + textSize(labelLine);
 
 /**
  * The bar at the foot of a screen, drawn over the foot of its content, with its Menu and
@@ -138,6 +138,11 @@ const styles = StyleSheet.create({
     marginTop: -edgeWidth,
     paddingHorizontal: spacing.xl - edgeWidth,
   },
-  label: { color: colors.text, fontSize: 12, lineHeight: labelLine, marginTop: labelGap },
+  label: {
+    color: colors.text,
+    fontSize: textSize(12),
+    lineHeight: textSize(labelLine),
+    marginTop: labelGap,
+  },
   pressed: { opacity: 0.5 },
 });

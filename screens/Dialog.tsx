@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { colors, controlEdge, edgeWidth, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { useDialogFocus } from './dialogFocus';
 import { useReducedMotion } from './reducedMotion';
 
@@ -86,7 +86,7 @@ const pressable = () => true;
 /** One entry row: its text with 10 units of room above and below. */
 export const dialogEntry = StyleSheet.create({
   row: { paddingVertical: 10 },
-  text: { color: colors.textSecondary, fontSize: 16 },
+  text: { color: colors.textSecondary, fontSize: textSize(16) },
   pressed: { opacity: 0.5 },
 });
 
@@ -113,11 +113,16 @@ export const dialogStyles = StyleSheet.create({
     paddingVertical: spacing.md - edgeWidth,
     alignItems: 'center',
   },
-  actionLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
+  actionLabel: { color: colors.text, fontSize: textSize(16), fontWeight: '600' },
   pressed: { opacity: 0.7 },
 });
 
 const styles = StyleSheet.create({
-  title: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginBottom: spacing.sm },
+  title: {
+    color: colors.text,
+    fontSize: textSize(20),
+    fontWeight: 'bold',
+    marginBottom: spacing.sm,
+  },
   close: { marginTop: spacing.xl },
 });

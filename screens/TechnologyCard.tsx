@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, controlEdge, edgeWidth, pressedOpacity, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, pressedOpacity, spacing, textSize } from '../app/theme';
 import { Icon, type IconRef } from './icons';
 
 interface TechnologyCardProps {
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: spacing.lg,
   },
-  label: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
+  label: { color: colors.text, fontSize: textSize(18), fontWeight: 'bold' },
 });
