@@ -43,5 +43,31 @@ export const contentMaxWidth = 680;
 /** Room left after the last item of a list, so it scrolls clear of the bottom bar. */
 export const listFootRoom = 120;
 
+/**
+ * A control's edge: transparent, so the theme shows its fill alone, but forced colours (Windows
+ * High Contrast) paint it where they drop every fill, so a control does not read as plain text.
+ * Each control takes the edge's width off its padding: no size or position changes.
+ */
+export const controlEdge = { borderWidth: 1, borderColor: 'transparent' } as const;
+export const edgeWidth = controlEdge.borderWidth;
+
 /** Opacity of a card while it is pressed. */
 export const pressedOpacity = 0.8;
+
+/**
+ * How much larger than designed the text is drawn: the browser's default text size over 16 px,
+ * read once from the root element, which the page leaves at that default. Phones scale text
+ * with the system's text size themselves (and have no document), so there it is 1.
+ */
+export const textScale = textScaleOf(
+  typeof document === 'undefined' ? undefined : getComputedStyle(document.documentElement).fontSize,
+);
+
+/** The scale a root font size (a computed size such as "32px") gives; 1 if it is unreadable. */
+export function textScaleOf(rootFontSize: string | undefined): number {
+  const px = parseFloat(rootFontSize ?? '');
+  return px > 0 ? px / 16 : 1;
+}
+
+/** A designed text size or line height as drawn: icon glyphs are pictures, not text, and stay. */
+export const textSize = (size: number) => size * textScale;

@@ -40,3 +40,13 @@ export async function openHome(page: Page) {
     timeout: 6000,
   });
 }
+
+/**
+ * Sets the browser's default text size, as a person does in its settings; the app's text
+ * follows it from the next load.
+ */
+export async function setDefaultTextSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}

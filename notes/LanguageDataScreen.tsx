@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
-import { colors, contentMaxWidth, spacing } from '../app/theme';
+import { colors, contentMaxWidth, spacing, textSize } from '../app/theme';
 import { ListFootRoom, ScreenFrame } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { LanguageData } from './languageData';
@@ -57,7 +57,7 @@ function NoteCard({ entry }: { entry: NoteEntry }) {
 const styles = StyleSheet.create({
   heading: {
     color: colors.text,
-    fontSize: 22,
+    fontSize: textSize(22),
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: spacing.xl,
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.lg,
   },
-  topic: { color: '#FFFFFF', fontSize: 19, fontWeight: 'bold', marginBottom: spacing.sm },
-  explanation: { color: '#CBD5E1', fontSize: 15 },
-  body: { fontSize: 15, marginTop: spacing.sm },
+  topic: { color: '#FFFFFF', fontSize: textSize(19), fontWeight: 'bold', marginBottom: spacing.sm },
+  explanation: { color: '#CBD5E1', fontSize: textSize(15) },
+  body: { fontSize: textSize(15), marginTop: spacing.sm },
   example: { color: '#38BDF8' },
   practice: { color: '#FACC15' },
   project: { color: '#4ADE80' },

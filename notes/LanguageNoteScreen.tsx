@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoTo } from '../app/navigation';
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { ListFootRoom, ScreenFrame, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { TechnologyCard } from '../screens/TechnologyCard';
@@ -95,7 +95,7 @@ const LanguageRow = memo(function LanguageRow({
 const styles = StyleSheet.create({
   heading: {
     color: colors.text,
-    fontSize: 24,
+    fontSize: textSize(24),
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: spacing.xl,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     paddingVertical: spacing.xs,
   },
-  level: { paddingVertical: spacing.md, alignItems: 'center' },
+  level: { ...controlEdge, paddingVertical: spacing.md - edgeWidth, alignItems: 'center' },
   levelPressed: { opacity: 0.5 },
-  levelText: { color: colors.text, fontSize: 16 },
+  levelText: { color: colors.text, fontSize: textSize(16) },
 });

@@ -1,7 +1,7 @@
 import { memo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { calculateResult, isSubmitOffered, type QuizState } from './quizState';
 import { selectQuestions, selectResultShown, useQuiz, type QuizStore } from './quizStore';
 
@@ -110,10 +110,11 @@ const styles = StyleSheet.create({
   submit: {
     backgroundColor: colors.accent,
     borderRadius: 12,
-    paddingVertical: spacing.lg,
+    ...controlEdge,
+    paddingVertical: spacing.lg - edgeWidth,
     alignItems: 'center',
   },
-  submitLabel: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
+  submitLabel: { color: colors.text, fontSize: textSize(18), fontWeight: 'bold' },
   progress: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     minHeight: 56,
   },
-  count: { color: colors.textSecondary, fontSize: 16 },
+  count: { color: colors.textSecondary, fontSize: textSize(16) },
   // Each open question as a small chip, big enough to tap.
   open: {
     minWidth: 48,
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  openLabel: { color: colors.textSecondary, fontSize: 15, fontWeight: '600' },
+  openLabel: { color: colors.textSecondary, fontSize: textSize(15), fontWeight: '600' },
   pressed: { opacity: 0.7 },
 });

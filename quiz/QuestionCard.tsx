@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { focusOn } from '../app/focus';
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { Icon, type IconRef } from '../screens/icons';
 import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
 import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   },
   question: {
     color: colors.text,
-    fontSize: 17,
+    fontSize: textSize(17),
     fontWeight: '600',
     marginBottom: spacing.md,
   },
@@ -218,16 +218,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: spacing.sm,
     borderRadius: 10,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
+    ...controlEdge,
+    paddingVertical: spacing.md - edgeWidth,
+    paddingHorizontal: spacing.lg - edgeWidth,
     marginTop: spacing.sm,
   },
-  // As tall as a mark, so marking a choice does not change its height.
-  optionLabel: { flex: 1, color: colors.text, fontSize: 15, lineHeight: 20 },
+  // As tall as a mark, so marking a choice does not change its height. Free to shrink below its
+  // longest word, so that at a large text size a long name breaks instead of leaving the window.
+  optionLabel: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.text,
+    fontSize: textSize(15),
+    lineHeight: textSize(20),
+  },
   reason: {
     color: colors.textSecondary,
-    fontSize: 15,
-    lineHeight: 21,
+    fontSize: textSize(15),
+    lineHeight: textSize(21),
     marginTop: spacing.md,
   },
   reasonLead: { fontWeight: 'bold' },

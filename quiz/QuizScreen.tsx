@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
-import { colors, contentMaxWidth, spacing } from '../app/theme';
+import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { ListFootRoom, ScreenFrame, useBarRoom, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { ListFoot } from './ListFoot';
@@ -210,10 +210,18 @@ const styles = StyleSheet.create({
   // bar's room.
   aboveChoice: { flexGrow: 1, flexBasis: 0 },
   underChoice: { flexGrow: 1, flexBasis: 0 },
-  title: { color: colors.text, fontSize: 28, fontWeight: 'bold' },
+  // Never wider than the column, and centred line by line where a large text size wraps them.
+  title: {
+    color: colors.text,
+    fontSize: textSize(28),
+    fontWeight: 'bold',
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
   subtitle: {
     color: colors.textSecondary,
-    fontSize: 17,
+    textAlign: 'center',
+    fontSize: textSize(17),
     marginTop: spacing.sm,
     marginBottom: spacing.xl,
   },
@@ -221,11 +229,12 @@ const styles = StyleSheet.create({
     width: '85%',
     maxWidth: 420,
     borderRadius: 12,
-    paddingVertical: spacing.lg,
+    ...controlEdge,
+    paddingVertical: spacing.lg - edgeWidth,
     alignItems: 'center',
     marginBottom: spacing.lg,
   },
-  buttonLabel: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
+  buttonLabel: { color: colors.text, fontSize: textSize(18), fontWeight: 'bold' },
   list: {
     padding: spacing.lg,
     // The room under the last item is ListFootRoom's.
@@ -236,7 +245,7 @@ const styles = StyleSheet.create({
   },
   listTitle: {
     color: colors.text,
-    fontSize: 22,
+    fontSize: textSize(22),
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: spacing.lg,

@@ -11,7 +11,7 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { colors, spacing } from '../app/theme';
+import { colors, edgeWidth, spacing, textSize } from '../app/theme';
 import { dialogStyles, useBackdropRoom, useDialogAnimation } from '../screens/Dialog';
 import { useDialogFocus } from '../screens/dialogFocus';
 import { Icon, type IconRef } from '../screens/icons';
@@ -118,15 +118,16 @@ const styles = StyleSheet.create({
   // Above the scrolling body, which it overlaps.
   close: {
     position: 'absolute',
-    top: spacing.md,
-    right: spacing.md,
+    // From the box's edge, not its border.
+    top: spacing.md - edgeWidth,
+    right: spacing.md - edgeWidth,
     padding: spacing.xs,
     zIndex: 1,
   },
-  title: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginTop: spacing.md },
+  title: { color: colors.text, fontSize: textSize(22), fontWeight: 'bold', marginTop: spacing.md },
   score: {
     color: colors.textSecondary,
-    fontSize: 17,
+    fontSize: textSize(17),
     textAlign: 'center',
     marginVertical: spacing.lg,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackWhile, useGoTo } from '../app/navigation';
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { Dialog, dialogEntry, EntryRow } from './Dialog';
 import { Icon, type IconRef } from './icons';
 
@@ -14,7 +14,7 @@ const homeGlyph: IconRef = { set: 'ionicons', name: 'home', size: glyphSize, col
 const menuGlyph: IconRef = { set: 'ionicons', name: 'menu', size: glyphSize, color: colors.accent };
 
 /** The bar's height above the device's bottom inset: its top line, room, glyph and label. */
-export const barHeight = 1 + spacing.md + glyphSize + labelGap + labelLine;
+export const barHeight = 1 + spacing.md + glyphSize + labelGap + textSize(labelLine);
 
 /**
  * The bar at the foot of a screen, drawn over the foot of its content, with its Menu and
@@ -129,7 +129,20 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.outline,
   },
-  entry: { alignItems: 'center', paddingHorizontal: spacing.xl },
-  label: { color: colors.text, fontSize: 12, lineHeight: labelLine, marginTop: labelGap },
+  // The edge lies in the bar's room above the glyph, and stands on the bar's foot with no
+  // bottom side: neither the bar nor anything in it moves for it, and nothing leaves the window.
+  entry: {
+    alignItems: 'center',
+    ...controlEdge,
+    borderBottomWidth: 0,
+    marginTop: -edgeWidth,
+    paddingHorizontal: spacing.xl - edgeWidth,
+  },
+  label: {
+    color: colors.text,
+    fontSize: textSize(12),
+    lineHeight: textSize(labelLine),
+    marginTop: labelGap,
+  },
   pressed: { opacity: 0.5 },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { useDialogFocus } from './dialogFocus';
 import { useReducedMotion } from './reducedMotion';
 
@@ -109,7 +109,7 @@ const pressable = () => true;
 /** One entry row: its text with 10 units of room above and below. */
 export const dialogEntry = StyleSheet.create({
   row: { paddingVertical: 10 },
-  text: { color: colors.textSecondary, fontSize: 16 },
+  text: { color: colors.textSecondary, fontSize: textSize(16) },
   pressed: { opacity: 0.5 },
 });
 
@@ -129,20 +129,28 @@ export const dialogStyles = StyleSheet.create({
     maxHeight: '100%',
     backgroundColor: colors.surface,
     borderRadius: 16,
-    padding: spacing.xl,
+    // The edge outlines the box where forced colours drop its fill.
+    ...controlEdge,
+    padding: spacing.xl - edgeWidth,
   },
   body: { flexGrow: 0, flexShrink: 1 },
   action: {
     backgroundColor: colors.accent,
     borderRadius: 10,
-    paddingVertical: spacing.md,
+    ...controlEdge,
+    paddingVertical: spacing.md - edgeWidth,
     alignItems: 'center',
   },
-  actionLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
+  actionLabel: { color: colors.text, fontSize: textSize(16), fontWeight: '600' },
   pressed: { opacity: 0.7 },
 });
 
 const styles = StyleSheet.create({
-  title: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginBottom: spacing.sm },
+  title: {
+    color: colors.text,
+    fontSize: textSize(20),
+    fontWeight: 'bold',
+    marginBottom: spacing.sm,
+  },
   close: { marginTop: spacing.xl },
 });

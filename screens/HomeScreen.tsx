@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGoTo } from '../app/navigation';
 import type { QuizRouteName } from '../app/routes';
-import { colors, spacing } from '../app/theme';
+import { colors, spacing, textSize } from '../app/theme';
 import { ListFootRoom, ScreenFrame, useClearOfBar } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
 import { TechnologyCard } from './TechnologyCard';
@@ -50,7 +50,7 @@ const CatalogueRow = memo(function CatalogueRow({ technology, onOpen }: Catalogu
 const styles = StyleSheet.create({
   header: {
     color: colors.text,
-    fontSize: 24,
+    fontSize: textSize(24),
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: spacing.xl,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, pressedOpacity, spacing } from '../app/theme';
+import { colors, controlEdge, edgeWidth, pressedOpacity, spacing, textSize } from '../app/theme';
 import { Icon, type IconRef } from './icons';
 
 interface TechnologyCardProps {
@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: 14,
-    padding: spacing.lg,
+    ...controlEdge,
+    padding: spacing.lg - edgeWidth,
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)',
   },
   pressed: { opacity: pressedOpacity },
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: spacing.lg,
   },
-  label: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
+  label: { color: colors.text, fontSize: textSize(18), fontWeight: 'bold' },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/routes';
-import { colors } from '../app/theme';
+import { colors, textSize } from '../app/theme';
 import { useReducedMotion } from './reducedMotion';
 import { ScreenHeading } from './ScreenHeading';
 import {
@@ -177,7 +177,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The room above the title is part of the text's block, so the block's height is all it adds.
-  text: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 20 },
+  // No wider than the screen: at a large text size the title may outgrow the room inside the
+  // padding, and then spills into the padding, not past the window.
+  text: { alignItems: 'center', maxWidth: '100%', paddingHorizontal: 24, paddingTop: 20 },
   // Out of the flow, so the logo alone is centred until it has risen.
   textBelowLogo: {
     position: 'absolute',
@@ -188,8 +190,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 20,
   },
-  title: { color: colors.text, fontSize: 34, fontWeight: 'bold' },
-  subtitle: { color: colors.textSecondary, fontSize: 16, marginTop: 8, textAlign: 'center' },
+  title: { color: colors.text, fontSize: textSize(34), fontWeight: 'bold' },
+  subtitle: {
+    color: colors.textSecondary,
+    fontSize: textSize(16),
+    marginTop: 8,
+    textAlign: 'center',
+  },
   version: {
     position: 'absolute',
     left: 0,
@@ -197,6 +204,6 @@ const styles = StyleSheet.create({
     bottom: versionBottom,
     textAlign: 'center',
     color: colors.textFaint,
-    fontSize: 12,
+    fontSize: textSize(12),
   },
 });

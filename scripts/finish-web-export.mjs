@@ -1,7 +1,8 @@
 // Finishes the static web export in dist/ (run after `expo export --platform web`):
 // 1. Paints the welcome screen in the HTML itself, as the phone's splash screen does while the
-//    app starts, so the first frame is the welcome screen rather than an empty page; the app
-//    replaces it with its own, identical, welcome screen when it mounts. The bundle is fetched
+//    app starts, so the first frame that draws anything draws the whole welcome screen, logo
+//    and all, rather than an empty page; the app replaces it with its own, identical, welcome
+//    screen when it mounts. The bundle is fetched
 //    at once but run only after that first frame (boot.js): run straight away, it would hold
 //    the first paint back until the app had started.
 // 2. Declares the icon fonts' @font-face rules up front, in exactly the form the font loader
@@ -46,19 +47,28 @@ const exportedAsset = (dir, prefix, ext) => {
   return `/${dir}/${found}`;
 };
 
-// The welcome screen's look, matching screens/WelcomeScreen.tsx and the theme.
+// The welcome screen's look, matching screens/WelcomeScreen.tsx and the theme. Text sizes are
+// in rem, as the app's follow the browser's default text size (app/theme.ts, textSize). The body loses
+// its margin here, as react-native-web's reset would have it once the bundle runs: otherwise
+// the page shifts under the welcome then. The welcome stays hidden until boot.js has its logo
+// decoded, so that its first frame already holds the logo.
 const splashCss =
+  'body{margin:0}#splash:not(.ready)>*{visibility:hidden}' +
   '#splash{position:absolute;inset:0;background:#0F172A;display:flex;flex-direction:column;' +
   'align-items:center;justify-content:center;font-family:-apple-system,BlinkMacSystemFont,' +
   '"Segoe UI",Roboto,Helvetica,Arial,sans-serif}' +
   '#splash img{width:140px;height:140px;object-fit:contain}' +
-  '#splash h1{margin:20px 0 0;color:#FFFFFF;font-size:34px;font-weight:700}' +
-  '#splash p{margin:8px 0 0;color:#94A3B8;font-size:16px}' +
-  '#splash small{position:absolute;left:0;right:0;bottom:40px;text-align:center;color:#64748B;font-size:12px}';
+  '#splash div{display:flex;flex-direction:column;align-items:center;box-sizing:border-box;' +
+  'max-width:100%;padding:20px 24px 0}' +
+  // As react-native-web sets every text, so that lines wrap at the same places.
+  '#splash h1,#splash p,#splash small{white-space:pre-wrap;overflow-wrap:break-word}' +
+  '#splash h1{margin:0;color:#FFFFFF;font-size:2.125rem;font-weight:700}' +
+  '#splash p{margin:8px 0 0;color:#94A3B8;font-size:1rem;text-align:center}' +
+  '#splash small{position:absolute;left:0;right:0;bottom:40px;text-align:center;color:#64748B;font-size:0.75rem}';
 const logo = exportedAsset('assets/assets', 'logo.', '.png');
 const splash =
-  `<main id="splash"><img src="${logo}" alt="Miravelt logo" elementtiming="splash-logo"><h1>Miravelt</h1>` +
-  `<p>Test Your Programming Skills</p><small>Version 1.0.0</small></main>`;
+  `<main id="splash"><img src="${logo}" alt="Miravelt logo" elementtiming="splash-logo">` +
+  `<div><h1>Miravelt</h1><p>Test Your Programming Skills</p></div><small>Version 1.0.0</small></main>`;
 
 const icons = JSON.parse(readFileSync(join(root, 'screens/iconGlyphs.json'), 'utf8'));
 const families = Object.values(icons).map(({ family }) => family);
@@ -87,6 +97,12 @@ const boot = `// Runs the app once the welcome screen drawn by index.html is on 
   // The icon fonts load while the welcome screen stands, so no screen after it waits on a fetch.
   if (document.fonts) ${JSON.stringify(families)}.forEach(function (f) { document.fonts.load('16px "' + f + '"'); });
   var logo = document.querySelector('#splash img');
+  // The welcome is drawn whole, its logo in it from the first frame (index.html hides it until then).
+  function reveal() {
+    document.getElementById('splash').classList.add('ready');
+  }
+  if (logo && logo.decode) logo.decode().then(reveal, reveal);
+  else reveal();
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
   if (logo && types.indexOf('element') >= 0) {
     new PerformanceObserver(function () { setTimeout(run, 0); }).observe({ type: 'element', buffered: true });
