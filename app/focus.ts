@@ -22,6 +22,19 @@ export function focusOn(view: unknown, options?: FocusOptions) {
   AccessibilityInfo.sendAccessibilityEvent(view as HostInstance, 'focus');
 }
 
+/**
+ * Takes keyboard focus off whatever holds it (web), before a change that disables it. Left on a
+ * button that the commit disables, focus is dropped by the browser mid-commit, and React, putting
+ * it back afterwards, reads the scroll offsets of every ancestor first: a forced style and
+ * layout pass inside the commit, on top of the browser's own check as the button is disabled.
+ * Phones move no keyboard focus.
+ */
+export function releaseFocus() {
+  if (!web) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
 // ---- Dialogs ------------------------------------------------------------------------------
 
 /** The dialogs shown now, bottom first, each with the view that takes focus once it closes. */

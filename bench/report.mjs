@@ -151,8 +151,7 @@ export async function writeReport({
       ref: [],
       digits: 0,
       note: 'once its script has run; the reference draws its page from the HTML parse',
-      // 948 ms before the banks and reasons joined the bundle, plus at most 10 %.
-      target: { text: '≤ 1043 ms', met: (a) => a <= 1043 },
+      target: { text: '≤ 800 ms', met: (a) => a <= 800 },
     },
     { label: 'First load, JavaScript as served', unit: 'KB', ...per((r) => r.bytes.js / KB) },
     {
@@ -168,8 +167,8 @@ export async function writeReport({
       label: 'First load in all, JavaScript gzip-compressed',
       unit: 'KB',
       ...per((r) => r.bytes.total / KB),
-      // Every question and reason is part of the first load.
-      target: { text: '≤ 340 KB', met: (a) => a <= 340 },
+      // Every question, reason and wrong-pick sentence is part of the first load.
+      target: { text: '≤ 400 KB', met: (a) => a <= 400 },
     },
     {
       label: 'JS heap on the first screen, before the session',
@@ -206,7 +205,7 @@ export async function writeReport({
     '',
     '## How the figures are taken',
     '',
-    '- Every run is a fresh browser context (empty cache) with the CPU throttled before the page loads. Miravelt is the static export (`npm run build:web`) served by `e2e/serve.mjs`; the reference is `bench/reference.html`, a hand-written DOM page drawing the C hard list (read from `quiz/banks/cQuiz.ts`) and, on each answer, the fills, the marks, the reason (from `quiz/reasons/cReasons.ts`) and after a wrong pick its sentence (from `quiz/picks/cPicks.ts`), as the app does; served uncompressed from a second server on 127.0.0.1. The two sides alternate run by run.',
+    '- Every run is a fresh browser context (empty cache) with the CPU throttled before the page loads. Miravelt is the static export (`npm run build:web`) served by `e2e/serve.mjs`; the reference is `bench/reference.html`, a hand-written DOM page drawing what the app draws on the C hard list (read from `quiz/banks/cQuiz.ts`): the screen title, focused as the list appears, an h2 heading per question over its group of choices, the foot ("N of 31 answered", a button to each of the last five open questions, "Submit Quiz"), the room under it and the bottom bar; on each answer the fills, the marks, the new names of the choices, the verdict with the reason (from `quiz/reasons/cReasons.ts`) and after a wrong pick its sentence (from `quiz/picks/cPicks.ts`), focus on the verdict scrolled clear of the bar, the choices disabled and the foot redrawn; served uncompressed from a second server on 127.0.0.1. The two sides alternate run by run.',
     "- **Tap to next frame**: the pointer is moved onto the first choice of an unanswered question and the page left to settle; then press and release go out together over the DevTools protocol (`Input.dispatchMouseEvent`). The clock starts at the pointerdown event's `timeStamp` and stops when, after a MutationObserver has seen the choice leave the neutral fill, a `requestAnimationFrame` callback posts a MessageChannel message and that message runs, i.e. right after the frame showing the colour has been rendered. Both pages are timed by the same code. Per run: median and worst over the questions; the table gives their median and spread over the runs.",
     '- **Event Timing**: a PerformanceObserver (`type: "event"`, `durationThreshold: 16`) records the same taps; per tap the longest of its pointerdown/pointerup/click entries. The API reports durations rounded to 8 ms and nothing under 16 ms; a tap without any entry counts as under the threshold and shows as "<16".',
     `- **List render**: the same clock from the tap on "Hard" (Miravelt: on the C quiz's difficulty screen; reference: its one button) until the frame in which the last card, "Q${hard.length}. …", is in the DOM.`,

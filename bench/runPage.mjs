@@ -19,14 +19,14 @@ import {
 const neutral = 'rgb(51, 65, 85)';
 
 /**
- * One tap, timed in the page.
+ * One tap, timed in the page (the profile script records the same taps).
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').CDPSession} cdp
  * @param {{ kind: 'option' | 'button', text: string }} aim
  * @param {'option' | 'list'} kind
  * @param {string} lastCard
  */
-async function timedTap(page, cdp, aim, kind, lastCard) {
+export async function timedTap(page, cdp, aim, kind, lastCard) {
   const at = await page.evaluate(pageAim, aim);
   await hover(page, cdp, at);
   await page.evaluate(pageArm, { kind, neutral, lastCard });

@@ -77,12 +77,47 @@ async function waitForServer(url) {
 }
 
 /**
- * The project's own static server, as the browser tests use it, on a private copy of dist/:
- * a rebuild of dist/ while the benchmark runs would otherwise mix two builds in one table.
+ * The settings that `npm run build:web` gives `expo export` (NAME=value before the command),
+ * read from package.json, so that a profiled export is built as the measured one is.
+ * @returns {Record<string, string>}
  */
-export async function startAppServer() {
+function buildWebSettings() {
+  const script = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts['build:web'];
+  const prefix = script.slice(0, script.indexOf('expo export'));
+  return Object.fromEntries([...prefix.matchAll(/([A-Z_]+)=(\S+)/g)].map((m) => [m[1], m[2]]));
+}
+
+/**
+ * The export with its source maps, finished as `npm run build:web` finishes dist/, into `dir`:
+ * for the profile script, which names the bundle's functions by them.
+ * @param {string} dir
+ */
+export function exportWithSourceMaps(dir) {
+  console.log(`exporting with source maps into ${dir}…`);
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+    ...buildWebSettings(),
+  };
+  const steps = [
+    ['npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir]],
+    [process.execPath, ['scripts/finish-web-export.mjs', dir]],
+  ];
+  for (const [command, args] of /** @type {[string, string[]][]} */ (steps)) {
+    const r = spawnSync(command, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env });
+    if (r.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+  }
+}
+
+/**
+ * The project's own static server, as the browser tests use it, on a private copy of a web
+ * export (dist/ unless told): a rebuild while the benchmark runs would otherwise mix two builds
+ * in one table.
+ */
+export async function startAppServer(dir = join(root, 'dist')) {
   const copy = mkdtempSync(join(tmpdir(), 'miravelt-bench-'));
-  cpSync(join(root, 'dist'), copy, { recursive: true });
+  cpSync(dir, copy, { recursive: true });
   const html = readFileSync(join(copy, 'index.html'), 'utf8');
   // Which build was measured, for the report: the bundle that index.html names.
   const bundle = [...new Set(html.match(/index-[0-9a-f]+\.js/g) ?? ['?'])].join(', ');

@@ -9,7 +9,7 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { focusOn } from '../app/focus';
+import { focusOn, releaseFocus } from '../app/focus';
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { Icon, type IconRef } from '../screens/icons';
 import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
@@ -107,7 +107,11 @@ export const QuestionCard = memo(function QuestionCard({
             <TouchableWithoutFeedback
               key={option}
               disabled={answered}
-              onPress={() => store.apply((s) => handleOptionPress(s, position, option))}
+              onPress={() => {
+                // The answer disables this choice; the verdict takes focus once it is drawn.
+                releaseFocus();
+                store.apply((s) => handleOptionPress(s, position, option));
+              }}
             >
               <View
                 ref={index === 0 ? firstChoice : undefined}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -7,6 +8,7 @@ import {
   View,
   type HostInstance,
   type ScrollViewInstance,
+  type ViewStyle,
 } from 'react-native';
 
 import { useBackWhile } from '../app/navigation';
@@ -101,10 +103,10 @@ export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
       <ScrollView
         ref={list}
         style={clearOfBar}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, blockOnWeb]}
         showsVerticalScrollIndicator={false}
       >
-        <ScreenHeading title={title + ' - ' + difficulty} style={styles.listTitle}>
+        <ScreenHeading title={title + ' - ' + difficulty} style={[styles.listTitle, blockOnWeb]}>
           {difficulty + ' Quiz - ' + questions.length + ' Questions'}
         </ScreenHeading>
         {questions.map((question, position) => (
@@ -195,6 +197,17 @@ const QuizResult = memo(function QuizResult({ store, total, submit }: QuizResult
 });
 
 function ignore() {}
+
+// A browser style that React Native's types do not list; react-native-web passes it on.
+const block = StyleSheet.create({ web: { display: 'block' } as unknown as ViewStyle });
+
+/**
+ * On the web the list and its title are laid out as blocks: when an answer lengthens one card,
+ * a block container only moves the cards below it, where a flex column measures every card
+ * again. The cards stand exactly where the flex column puts them (e2e/listLayout.spec.ts draws
+ * the list both ways and compares); phones lay the list out natively.
+ */
+const blockOnWeb = Platform.OS === 'web' ? block.web : undefined;
 
 const styles = StyleSheet.create({
   choicePage: { flexGrow: 1 },
