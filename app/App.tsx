@@ -8,17 +8,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageDataScreen } from '../notes/LanguageDataScreen';
-import { LanguageNoteScreen } from '../notes/LanguageNoteScreen';
-import { quizScreens } from '../quiz/quizScreens';
 import { HomeScreen } from '../screens/HomeScreen';
+import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
+import { afterFrame } from './afterFrame';
 import { returnOnBack } from './focus';
+import { lateModule, lateScreen } from './lateScreens';
 import { colors } from './theme';
 import type { RootStackParamList } from './routes';
 import { startWebHistory, syncDepth } from './webHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The welcome and home screens are all a start draws; the quizzes (with their banks) and the
+// notes come after the first frame, on the web as bundles of their own.
+const quizzes = lateModule(() => import('../quiz/quizScreens'));
+const noteList = lateModule(() => import('../notes/LanguageNoteScreen'));
+const notePage = lateModule(() => import('../notes/LanguageDataScreen'));
+/** Fetches (on the web) and runs the late screens' code; resolves once all of it is there. */
+export const startLateModules = () =>
+  Promise.all([quizzes.start(), noteList.start(), notePage.start()]).then(() => undefined);
+
+const quizScreens = technologyCatalogue.map(({ screen }) => ({
+  route: screen,
+  component: lateScreen(() => quizzes.useLoaded().quizScreenOf[screen], screen),
+}));
+const LanguageNoteScreen = lateScreen(() => noteList.useLoaded().LanguageNoteScreen, 'Notes');
+const LanguageDataScreen = lateScreen(() => notePage.useLoaded().LanguageDataScreen, 'NotesPage');
 
 /** The one navigation container of the run; tests read the stack through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -54,11 +70,14 @@ const startMetrics = initialWindowMetrics ?? {
 
 // On the web the browser's Back button drives the stack (see webHistory); the address never
 // opens a route, so every load starts at the welcome screen.
-const onReady = () =>
+const onReady = () => {
   startWebHistory(() => {
     returnOnBack();
     navigationRef.goBack();
   });
+  // Once the first frame is out, so that nothing of theirs runs before it.
+  afterFrame(() => void startLateModules());
+};
 // Each screen's heading sets the page title as it comes into view (see focus.ts).
 const documentTitle = { enabled: false } as const;
 const onStateChange = () => syncDepth(navigationRef.getRootState()?.routes.length ?? 1);

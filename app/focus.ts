@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
+import { afterFrame } from './afterFrame';
+
 /**
  * Where keyboard focus (on the web) and a screen reader's focus (on phones) go as screens and
  * dialogs come and go, so that nobody is left on the bare page after a change. A screen that
@@ -20,6 +22,25 @@ export function focusOn(view: unknown, options?: FocusOptions) {
   }
   // By the view itself, as React Native asks now: no numeric tag looked up by findNodeHandle.
   AccessibilityInfo.sendAccessibilityEvent(view as HostInstance, 'focus');
+}
+
+/**
+ * Moves focus to `view()` once the frame now being made has been drawn (web). Moved inside a
+ * commit, focus makes the browser work out style and layout in script before that frame; after
+ * it, both are already done and the answer or the new screen shows a frame sooner. A key pressed
+ * in that frame keeps its effect: focus that has moved on in the meantime is left where it is.
+ * Phones move focus at once.
+ */
+export function focusAfterFrame(view: () => unknown) {
+  if (!web) {
+    focusOn(view());
+    return;
+  }
+  const before = document.activeElement;
+  afterFrame(() => {
+    const now = document.activeElement;
+    if (now === before || now === null || now === document.body) focusOn(view());
+  });
 }
 
 /**
@@ -110,7 +131,7 @@ export function useScreenHeading(heading: RefObject<unknown>, title: string) {
         const back = comingBack ? leftFrom.get(navigation) : undefined;
         comingBack = false;
         leftFrom.delete(navigation);
-        focusOn(back && canRefocus(back) ? back : heading.current);
+        focusAfterFrame(() => (back && canRefocus(back) ? back : heading.current));
       } else if (Platform.OS === 'android' || !byNavigator) {
         focusOn(heading.current);
       }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App, { navigationRef } from './App';
+import App, { navigationRef, startLateModules } from './App';
 import { welcomeDelayMs } from '../screens/WelcomeScreen';
 
 /** The accessible name of a host element, set as `aria-label` or as `accessibilityLabel`. */
@@ -18,6 +18,7 @@ export async function renderAppAtHome() {
   const utils = render(<App />);
   await act(async () => {
     jest.advanceTimersByTime(welcomeDelayMs);
+    await startLateModules();
   });
   return utils;
 }

@@ -73,16 +73,19 @@ async function openPythonNotes(page: Page) {
   await expect(page.getByRole('heading', { name: 'PYTHON - INTERMEDIATE' })).toBeVisible();
 }
 
-test('the export is one bundle that holds every question, reason and wrong-pick sentence', () => {
+test('the export holds every question, reason and wrong-pick sentence, and the worker keeps every script', () => {
   const jsDir = join(root, 'dist/_expo/static/js/web');
   const scripts = readdirSync(jsDir);
-  expect(scripts).toHaveLength(1);
-  const bundle = readFileSync(join(jsDir, scripts[0]), 'utf8');
+  // The start's bundle and those of the quizzes and notes, fetched after the first frame.
+  expect(scripts.length).toBeGreaterThan(1);
+  const worker = readFileSync(join(root, 'dist/sw.js'), 'utf8');
+  for (const script of scripts) expect(worker).toContain(`_expo/static/js/web/${script}`);
+  const code = scripts.map((script) => readFileSync(join(jsDir, script), 'utf8')).join('\n');
   const last = sqlQuiz.hard.at(-1)!;
   // JSON-quoted as the bundler writes strings; both are plain ASCII.
   const lastPick = Object.values(sqlPicks.hard[last.question]).at(-1)!;
   for (const text of [last.question, sqlReasons.hard[last.question], lastPick])
-    expect(bundle).toContain(JSON.stringify(text).slice(1, -1));
+    expect(code).toContain(JSON.stringify(text).slice(1, -1));
 });
 
 test('on the first visit the app goes on with the network off once the worker is in charge', async ({

@@ -240,11 +240,13 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
   const task = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
   const running = () => document.getAnimations().some((a) => a.playState === 'running');
 
-  // Let pending work run (history moves, effects, a frame), then end the dialogs' fades. A fade
-  // is finished at once rather than waited out: the dialog ends up in the same state (its
-  // animationend still fires on the next frame), and a run takes less than half the time.
+  // Let pending work run (history moves, effects, a frame and the focus moves made after it),
+  // then end the dialogs' fades. A fade is finished at once rather than waited out: the dialog
+  // ends up in the same state (its animationend still fires on the next frame), and a run takes
+  // less than half the time.
   await task();
   await frame();
+  await task();
   for (let i = 0; i < 10 && running(); i++) {
     document.getAnimations().forEach((a) => a.finish());
     await frame();

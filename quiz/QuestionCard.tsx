@@ -9,7 +9,7 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { focusOn, releaseFocus } from '../app/focus';
+import { focusAfterFrame, focusOn, releaseFocus } from '../app/focus';
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { Icon, type IconRef } from '../screens/icons';
 import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
@@ -188,7 +188,7 @@ function useTellOnAnswer(answered: boolean, text: string, verdict: RefObject<Hos
     const justAnswered = answered && !wasAnswered.current;
     wasAnswered.current = answered;
     if (!justAnswered) return;
-    if (Platform.OS === 'web') focusOn(verdict.current);
+    if (Platform.OS === 'web') focusAfterFrame(() => verdict.current);
     // Queued: VoiceOver is saying the tapped choice's new state at that moment, and would
     // otherwise cut the verdict off.
     else if (Platform.OS === 'ios')

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { QuizRouteName } from '../app/routes';
 // Each bank beside its reasons and wrong-pick sentences, in the order the bundle then keeps:
 // those repeat the bank's question and option texts, which compress far better side by side.
@@ -71,3 +73,7 @@ export const quizScreens = quizInstances.map(({ route, title, bank, reasons, pic
   BoundQuizScreen.displayName = route;
   return { route, component: BoundQuizScreen };
 });
+
+/** The quiz screen of each route (the list above names every quiz route). */
+export const quizScreenOf = {} as Record<QuizRouteName, ComponentType>;
+for (const { route, component } of quizScreens) quizScreenOf[route] = component;
