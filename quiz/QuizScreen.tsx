@@ -146,7 +146,7 @@ function DifficultyChoice({
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.choice}>
-          <View style={styles.aboveChoice} />
+          <View style={styles.share} />
           <ScreenHeading title={title} style={styles.title}>
             {title}
           </ScreenHeading>
@@ -165,7 +165,7 @@ function DifficultyChoice({
               <Text style={styles.buttonLabel}>{d}</Text>
             </Pressable>
           ))}
-          <View style={[styles.underChoice, underRoom]} />
+          <View style={[styles.share, underRoom]} />
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -221,8 +221,7 @@ const styles = StyleSheet.create({
   },
   // Equal shares of the free height centre the group; the lower one never gets less than the
   // bar's room.
-  aboveChoice: { flexGrow: 1, flexBasis: 0 },
-  underChoice: { flexGrow: 1, flexBasis: 0 },
+  share: { flexGrow: 1, flexBasis: 0 },
   // Never wider than the column, and centred line by line where a large text size wraps them.
   title: {
     color: colors.text,

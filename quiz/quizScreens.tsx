@@ -65,15 +65,15 @@ export const quizInstances: readonly QuizInstance[] = [
   { route: 'SqlScreen', title: 'SQL Quiz', bank: sqlQuiz, reasons: sqlReasons, picks: sqlPicks },
 ];
 
-/** One screen component per quiz route, made once so the navigator sees stable components. */
-export const quizScreens = quizInstances.map(({ route, title, bank, reasons, picks }) => {
+/**
+ * The quiz screen of each route, one component made once per route so the navigator sees
+ * stable components (the list above names every quiz route).
+ */
+export const quizScreenOf = {} as Record<QuizRouteName, ComponentType>;
+for (const { route, title, bank, reasons, picks } of quizInstances) {
   function BoundQuizScreen() {
     return <QuizScreen title={title} bank={bank} reasons={reasons} picks={picks} />;
   }
   BoundQuizScreen.displayName = route;
-  return { route, component: BoundQuizScreen };
-});
-
-/** The quiz screen of each route (the list above names every quiz route). */
-export const quizScreenOf = {} as Record<QuizRouteName, ComponentType>;
-for (const { route, component } of quizScreens) quizScreenOf[route] = component;
+  quizScreenOf[route] = BoundQuizScreen;
+}
