@@ -20,8 +20,9 @@ export function launchBrowser() {
  * A fresh context (empty cache) and page with the CPU throttled before anything loads.
  * @param {import('playwright-core').Browser} browser
  * @param {string} name which side, for remarks
+ * @param {number} rate the CPU slowdown
  */
-export async function freshPage(browser, name) {
+export async function freshPage(browser, name, rate = throttle) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   page.on('pageerror', (e) => remarks.push(`${name}: page error: ${e.message}`));
@@ -30,7 +31,7 @@ export async function freshPage(browser, name) {
       remarks.push(`${name}: console ${m.type()}: ${m.text()}`);
   });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
 }
 

@@ -37,12 +37,17 @@ Options:
   --top N                      rows per table (default 25)
   --trace FILE                 also write the raw trace (open it in DevTools' Performance panel)
   --cpuprofile FILE            also write the raw CPU profile
+  --slowdown N                 the CPU slowdown (default 4, as the benchmark runs)
+  --callers NAME               also print who calls the function NAME, by its self time
   --help                       this text
 
 Frames of the bundle are named by its source map (<bundle>.js.map beside it, as
 \`npx expo export --platform web --source-maps\` writes it); without one they keep the
-bundle's minified names. The CPU runs slowed ${4}× (Emulation.setCPUThrottlingRate), as in the
-benchmark; times printed are the slowed ones.`;
+bundle's minified names. The CPU runs slowed 4× (Emulation.setCPUThrottlingRate), as in the
+benchmark, unless --slowdown says otherwise; times printed are the slowed ones. The slowing
+pauses the page's thread where it calls into the browser, so under it native calls (focus,
+appendChild, requestAnimationFrame) show more self time than they take: --slowdown 1 gives
+truer shares.`;
 
 const { values: opts } = parseArgs({
   options: {
@@ -53,6 +58,8 @@ const { values: opts } = parseArgs({
     top: { type: 'string', default: '25' },
     trace: { type: 'string' },
     cpuprofile: { type: 'string' },
+    callers: { type: 'string' },
+    slowdown: { type: 'string', default: '4' },
     help: { type: 'boolean', default: false },
   },
 });
@@ -65,6 +72,7 @@ const taps = Number(opts.taps);
 const top = Number(opts.top);
 if (!['taps', 'hard', 'start'].includes(String(scenario)))
   throw new Error(`unknown scenario ${scenario}; see --help`);
+if (!(Number(opts.slowdown) >= 1)) throw new Error('--slowdown must be a number ≥ 1');
 if (opts.reference && scenario === 'start') throw new Error('--reference has no start scenario');
 if (!(Number.isInteger(taps) && taps >= 1 && Number.isInteger(top) && top >= 1))
   throw new Error('--taps and --top must be whole numbers ≥ 1');
@@ -253,6 +261,34 @@ function selfTimes(profile) {
   return { byFunction: [...byFunction.values()], totals: [...totals.values()], byPackage, total };
 }
 
+/**
+ * The call chains under which a function spent its self time, shortest caller first, in ms.
+ * @param {any} profile a Profiler.Profile
+ * @param {string} name the function's name as the tables print it
+ */
+function callersOf(profile, name) {
+  /** @type {Map<number, any>} */
+  const nodes = new Map(profile.nodes.map((/** @type {any} */ n) => [n.id, n]));
+  /** @type {Map<number, number>} */
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  /** @type {Map<string, number>} */
+  const chains = new Map();
+  for (let i = 0; i < profile.samples.length; i++) {
+    const id = profile.samples[i];
+    if (place(nodes.get(id).callFrame).name !== name) continue;
+    /** @type {string[]} */
+    const chain = [];
+    for (let at = parent.get(id); at !== undefined && chain.length < 6; at = parent.get(at)) {
+      const p = place(nodes.get(at).callFrame);
+      if (p.name !== '(root)') chain.push(`${p.name} (${p.where || p.pkg})`);
+    }
+    const key = chain.join('\n < ');
+    chains.set(key, (chains.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+  }
+  return [...chains].sort((a, b) => b[1] - a[1]);
+}
+
 // ---- The trace ------------------------------------------------------------------------------
 
 /**
@@ -425,7 +461,7 @@ async function main() {
   const server = opts.reference ? await startReferenceServer(hard) : await startAppServer(dir);
   const browser = await launchBrowser();
   try {
-    const { page, cdp } = await freshPage(browser, 'profiled');
+    const { page, cdp } = await freshPage(browser, 'profiled', Number(opts.slowdown));
     const categories = [
       'devtools.timeline',
       'disabled-by-default-devtools.timeline',
@@ -489,6 +525,11 @@ async function main() {
     }
     if (opts.trace) writeFileSync(opts.trace, JSON.stringify(recorded.trace));
     if (opts.cpuprofile) writeFileSync(opts.cpuprofile, JSON.stringify(recorded.profile));
+    if (opts.callers) {
+      console.log(`\nCallers of ${opts.callers}, by its self time under them (ms):`);
+      for (const [chain, v] of callersOf(recorded.profile, opts.callers).slice(0, top))
+        console.log(`${ms(v)}  ${chain}`);
+    }
     // The page's renderer only: the trace also holds the browser's and the GPU's threads.
     const events = recorded.trace.traceEvents ?? recorded.trace;
     const rendererPids = new Set(

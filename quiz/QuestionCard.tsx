@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -86,9 +86,11 @@ export const QuestionCard = memo(function QuestionCard({
     lead + (reason ?? '') + (pickNote === undefined ? '' : ` ${pickLead}${pickNote}`),
     said,
   );
-  return (
-    <View ref={card} style={styles.card}>
-      {/* One level below the list's title, so a screen reader can jump from question to question. */}
+  // An answer changes the choices' fills, marks and names, never these texts: made once, they
+  // are the same elements at every redraw, and React passes over them.
+  const headingText = useMemo(
+    () => (
+      // One level below the list's title, so a screen reader can jump from question to question.
       <Text
         ref={heading}
         nativeID={headingId}
@@ -99,6 +101,21 @@ export const QuestionCard = memo(function QuestionCard({
       >
         {line}
       </Text>
+    ),
+    [headingId, line],
+  );
+  const labels = useMemo(
+    () =>
+      question.options.map((option) => (
+        <Text key={option} style={styles.optionLabel}>
+          {option}
+        </Text>
+      )),
+    [question.options],
+  );
+  return (
+    <View ref={card} style={styles.card}>
+      {headingText}
       {/* The choices are one group named by the question, so entering them says it first. */}
       <View role="group" {...groupName(headingId, line)}>
         {question.options.map((option, index) => {
@@ -120,7 +137,7 @@ export const QuestionCard = memo(function QuestionCard({
                 aria-disabled={answered}
                 style={[styles.option, fills[state]]}
               >
-                <Text style={styles.optionLabel}>{option}</Text>
+                {labels[index]}
                 {state !== 'neutral' && <Icon icon={marks[state]} />}
               </View>
             </TouchableWithoutFeedback>
