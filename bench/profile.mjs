@@ -352,6 +352,58 @@ function mainThread(events) {
   return by;
 }
 
+/**
+ * What the main thread does inside each tap as the benchmark times it: from the pointerdown's
+ * dispatch to the end of the first paint after the click's, the outermost event of each kind,
+ * the event dispatches by type and the microtasks (where React's synchronous update runs) by
+ * the dispatch that ran them. Time outside these windows (the driver's own steps) is left out.
+ * @param {any[]} events the renderer's trace events
+ * @returns {{ taps: number, by: Map<string, number> }} ms summed over the taps
+ */
+function tapWindows(events) {
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const mine = events
+    .filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+  const dispatch = (/** @type {any} */ e, /** @type {string} */ type) =>
+    e.name === 'EventDispatch' && e.args?.data?.type === type;
+  /** @type {Map<string, number>} */
+  const by = new Map();
+  const add = (/** @type {string} */ k, /** @type {number} */ us) =>
+    by.set(k, (by.get(k) ?? 0) + us / 1000);
+  let taps = 0;
+  for (const down of mine.filter((e) => dispatch(e, 'pointerdown'))) {
+    const click = mine.find((e) => e.ts > down.ts && dispatch(e, 'click'));
+    const paint = click && mine.find((e) => e.ts > click.ts && e.name === 'Paint');
+    if (!paint) continue;
+    taps += 1;
+    const end = paint.ts + paint.dur;
+    const inside = mine.filter((e) => e.ts >= down.ts && e.ts < end);
+    add('(the window)', end - down.ts);
+    /** @type {Map<string, number>} */
+    const until = new Map();
+    for (const e of inside) {
+      if (e.name.includes('::') || e.name === 'RunTask') continue;
+      // Only the outermost of each kind, so nested events of one name count once.
+      if (e.ts < (until.get(e.name) ?? -1)) continue;
+      until.set(e.name, e.ts + e.dur);
+      add(e.name, e.dur);
+      if (e.name === 'EventDispatch') add(`  EventDispatch ${e.args?.data?.type}`, e.dur);
+      if (e.name === 'RunMicrotasks') {
+        const host = inside.find(
+          (d) => d.name === 'EventDispatch' && d.ts <= e.ts && d.ts + d.dur >= e.ts + e.dur,
+        );
+        add(`  RunMicrotasks in ${host ? host.args?.data?.type : 'a task of its own'}`, e.dur);
+      }
+    }
+  }
+  return { taps, by };
+}
+
 // ---- Printing -------------------------------------------------------------------------------
 
 const ms = (/** @type {number} */ v) => v.toFixed(1).padStart(8);
@@ -540,6 +592,20 @@ async function main() {
         .map((/** @type {any} */ e) => e.pid),
     );
     const mine = events.filter((/** @type {any} */ e) => rendererPids.has(e.pid));
+    if (scenario === 'taps') {
+      const { taps: n, by } = tapWindows(mine);
+      console.log(
+        `\nInside each tap, from the pointerdown to the end of the frame's paint (${n} taps, ms per tap):`,
+      );
+      const rows = [...by].filter(([, v]) => v / n >= 0.05).sort((a, b) => b[1] - a[1]);
+      // Each kind, then what it splits into (the rows that start with its name, indented).
+      print(
+        rows
+          .filter(([name]) => !name.startsWith(' '))
+          .flatMap((row) => [row, ...rows.filter(([name]) => name.startsWith(`  ${row[0]} `))])
+          .map(([name, v]) => [ms(v / n), name]),
+      );
+    }
     report(
       selfTimes(recorded.profile),
       renderWork(mine),
