@@ -44,10 +44,9 @@ Options:
 Frames of the bundle are named by its source map (<bundle>.js.map beside it, as
 \`npx expo export --platform web --source-maps\` writes it); without one they keep the
 bundle's minified names. The CPU runs slowed 4× (Emulation.setCPUThrottlingRate), as in the
-benchmark, unless --slowdown says otherwise; times printed are the slowed ones. The slowing
-pauses the page's thread where it calls into the browser, so under it native calls (focus,
-appendChild, requestAnimationFrame) show more self time than they take: --slowdown 1 gives
-truer shares.`;
+benchmark, unless --slowdown says otherwise; times printed are the slowed ones. Under the
+slowing, the browser's own calls (focus, appendChild, setting a text) have shown many times the
+self time that timing them in the page gives; --slowdown 1 narrows the gap.`;
 
 const { values: opts } = parseArgs({
   options: {
@@ -375,12 +374,12 @@ function tapWindows(events) {
   const by = new Map();
   const add = (/** @type {string} */ k, /** @type {number} */ us) =>
     by.set(k, (by.get(k) ?? 0) + us / 1000);
-  let taps = 0;
+  let count = 0;
   for (const down of mine.filter((e) => dispatch(e, 'pointerdown'))) {
     const click = mine.find((e) => e.ts > down.ts && dispatch(e, 'click'));
     const paint = click && mine.find((e) => e.ts > click.ts && e.name === 'Paint');
     if (!paint) continue;
-    taps += 1;
+    count += 1;
     const end = paint.ts + paint.dur;
     const inside = mine.filter((e) => e.ts >= down.ts && e.ts < end);
     add('(the window)', end - down.ts);
@@ -401,7 +400,7 @@ function tapWindows(events) {
       }
     }
   }
-  return { taps, by };
+  return { taps: count, by };
 }
 
 // ---- Printing -------------------------------------------------------------------------------
