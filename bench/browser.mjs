@@ -64,6 +64,17 @@ export async function recordNetwork(cdp) {
   };
 }
 
+/**
+ * From the loaded app to the C quiz's difficulty choice: the home screen once the welcome has
+ * given way, then its "C".
+ * @param {import('playwright-core').Page} page
+ */
+export async function openCQuiz(page) {
+  await page.getByRole('heading', { name: 'Choose Your Technology' }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'C', exact: true }).click();
+  await page.getByRole('heading', { name: 'C Quiz' }).waitFor();
+}
+
 /** @param {import('playwright-core').Page} page two frames and a short pause: nothing left pending */
 export const settle = (page, ms = 100) =>
   page.evaluate(

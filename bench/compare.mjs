@@ -7,8 +7,8 @@
 //   node bench/compare.mjs --help
 import { parseArgs } from 'node:util';
 
-import { freshPage, launchBrowser, settle } from './browser.mjs';
-import { timedTap } from './runPage.mjs';
+import { freshPage, launchBrowser, openCQuiz, settle } from './browser.mjs';
+import { choiceAim, timedTap } from './runPage.mjs';
 import { loadHardList, startAppServer, startReferenceServer } from './servers.mjs';
 
 const usage = `Usage: node bench/compare.mjs [options] DIR [DIR...]
@@ -64,13 +64,7 @@ try {
     for (const [k, server] of servers.entries()) {
       const side = await freshPage(browser, names[k]);
       await side.page.goto(server.url);
-      if (!(opts.reference && k === 0)) {
-        await side.page
-          .getByRole('heading', { name: 'Choose Your Technology' })
-          .waitFor({ timeout: 20000 });
-        await side.page.getByRole('button', { name: 'C', exact: true }).click();
-        await side.page.getByRole('heading', { name: 'C Quiz' }).waitFor();
-      }
+      if (!(opts.reference && k === 0)) await openCQuiz(side.page);
       pages.push(side);
     }
     for (const [k, { page, cdp }] of pages.entries()) {
@@ -86,8 +80,7 @@ try {
       const row = [];
       for (const k of order) {
         const { page, cdp } = pages[k];
-        const aim = { kind: /** @type {const} */ ('option'), text: `Q${i + 1}. ${q.question}` };
-        const t = await timedTap(page, cdp, aim, 'option', '');
+        const t = await timedTap(page, cdp, choiceAim(i, q), 'option', '');
         row[k] = t.end - t.start;
         sides[k].taps.push(row[k]);
       }

@@ -10,10 +10,10 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { freshPage, launchBrowser, settle } from './browser.mjs';
+import { freshPage, launchBrowser, openCQuiz, settle } from './browser.mjs';
 import { root } from './options.mjs';
 import { pageAppWelcome } from './probes.mjs';
-import { timedTap } from './runPage.mjs';
+import { choiceAim, timedTap } from './runPage.mjs';
 import {
   exportWithSourceMaps,
   loadHardList,
@@ -205,12 +205,24 @@ function shortPath(source) {
 // ---- The CPU profile ------------------------------------------------------------------------
 
 /**
+ * A profile's nodes by id, and each node's parent.
+ * @param {any} profile a Profiler.Profile
+ */
+function profileTree(profile) {
+  /** @type {Map<number, any>} */
+  const nodes = new Map(profile.nodes.map((/** @type {any} */ n) => [n.id, n]));
+  /** @type {Map<number, number>} */
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  return { nodes, parent };
+}
+
+/**
  * Self time per function and per package, in ms.
  * @param {any} profile a Profiler.Profile
  */
 function selfTimes(profile) {
-  /** @type {Map<number, any>} */
-  const nodes = new Map(profile.nodes.map((/** @type {any} */ n) => [n.id, n]));
+  const { nodes, parent } = profileTree(profile);
   /** @type {Map<number, number>} */
   const selfUs = new Map();
   // Each sample stands for the time until the next one.
@@ -218,9 +230,6 @@ function selfTimes(profile) {
     const dt = profile.timeDeltas[i + 1] ?? 0;
     selfUs.set(profile.samples[i], (selfUs.get(profile.samples[i]) ?? 0) + dt);
   }
-  /** @type {Map<number, number>} */
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   /** @type {Map<number, ReturnType<typeof place>>} */
   const places = new Map();
   const placeOf = (/** @type {number} */ id) => {
@@ -266,11 +275,7 @@ function selfTimes(profile) {
  * @param {string} name the function's name as the tables print it
  */
 function callersOf(profile, name) {
-  /** @type {Map<number, any>} */
-  const nodes = new Map(profile.nodes.map((/** @type {any} */ n) => [n.id, n]));
-  /** @type {Map<number, number>} */
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const { nodes, parent } = profileTree(profile);
   /** @type {Map<string, number>} */
   const chains = new Map();
   for (let i = 0; i < profile.samples.length; i++) {
@@ -328,21 +333,29 @@ const traceFrame = (f) =>
   });
 
 /**
+ * The complete events (with a duration) of the renderer's main thread.
+ * @param {any[]} events the renderer's
+ */
+function mainThreadEvents(events) {
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  return events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+}
+
+/**
  * Time on the renderer's main thread by trace event, each event whole (an event inside
  * another counts in both), for the phases a frame goes through: input, script, style, layout,
  * paint.
  * @param {any[]} events the renderer's
  */
 function mainThread(events) {
-  const main = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
   /** @type {Map<string, { n: number, ms: number }>} */
   const by = new Map();
-  for (const e of events) {
-    if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || !(e.dur > 0)) continue;
+  for (const e of mainThreadEvents(events)) {
+    if (!(e.dur > 0)) continue;
     const row = by.get(e.name) ?? { n: 0, ms: 0 };
     row.n += 1;
     row.ms += e.dur / 1000;
@@ -360,14 +373,7 @@ function mainThread(events) {
  * @returns {{ taps: number, by: Map<string, number> }} ms summed over the taps
  */
 function tapWindows(events) {
-  const main = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const mine = events
-    .filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`))
-    .sort((a, b) => a.ts - b.ts);
+  const mine = mainThreadEvents(events).sort((a, b) => a.ts - b.ts);
   const dispatch = (/** @type {any} */ e, /** @type {string} */ type) =>
     e.name === 'EventDispatch' && e.args?.data?.type === type;
   /** @type {Map<string, number>} */
@@ -542,13 +548,7 @@ async function main() {
       console.log(`the app's own welcome screen drawn at ${drawn.toFixed(0)} ms from navigation`);
     } else {
       await page.goto(server.url);
-      if (!opts.reference) {
-        await page
-          .getByRole('heading', { name: 'Choose Your Technology' })
-          .waitFor({ timeout: 20000 });
-        await page.getByRole('button', { name: 'C', exact: true }).click();
-        await page.getByRole('heading', { name: 'C Quiz' }).waitFor();
-      }
+      if (!opts.reference) await openCQuiz(page);
       await settle(page, 300);
       const last = `Q${hard.length}. ${hard[hard.length - 1].question}`;
       const hardAim = { kind: /** @type {const} */ ('button'), text: 'Hard' };
@@ -563,8 +563,7 @@ async function main() {
         await settle(page, 300);
         await start();
         for (const [i, q] of hard.slice(0, taps).entries()) {
-          const aim = { kind: /** @type {const} */ ('option'), text: `Q${i + 1}. ${q.question}` };
-          const t = await timedTap(page, cdp, aim, 'option', '');
+          const t = await timedTap(page, cdp, choiceAim(i, q), 'option', '');
           times.push(t.end - t.start);
         }
         recorded = await stop();

@@ -3,7 +3,7 @@
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
-import { freshPage, hover, recordNetwork, remarks, settle, tap } from './browser.mjs';
+import { freshPage, hover, openCQuiz, recordNetwork, remarks, settle, tap } from './browser.mjs';
 import { workload } from './options.mjs';
 import {
   pageAim,
@@ -17,6 +17,16 @@ import {
 
 /** An unanswered choice's fill, #334155, as getComputedStyle gives it. */
 const neutral = 'rgb(51, 65, 85)';
+
+/**
+ * The first choice of the question at `position` of the list, as `timedTap` aims at it.
+ * @param {number} position
+ * @param {{ question: string }} q
+ */
+export const choiceAim = (position, q) => ({
+  kind: /** @type {const} */ ('option'),
+  text: `Q${position + 1}. ${q.question}`,
+});
 
 /**
  * One tap, timed in the page (the profile script records the same taps).
@@ -72,10 +82,7 @@ export async function runPage(browser, side, url, hard) {
     const bytes = await firstLoadBytes(cdp, net.requests);
 
     // List render: "Hard" to the frame that shows all 31 cards.
-    if (side === 'app') {
-      await page.getByRole('button', { name: 'C', exact: true }).click();
-      await page.getByRole('heading', { name: 'C Quiz' }).waitFor();
-    }
+    if (side === 'app') await openCQuiz(page);
     await settle(page, 300);
     const last = `Q${hard.length}. ${hard[hard.length - 1].question}`;
     const list = await timedTap(page, cdp, { kind: 'button', text: 'Hard' }, 'list', last);
@@ -85,10 +92,8 @@ export async function runPage(browser, side, url, hard) {
     await page.evaluate(pageObserveEvents);
     /** @type {{ start: number, end: number }[]} */
     const taps = [];
-    for (const [i, q] of hard.slice(0, workload.taps).entries()) {
-      const text = `Q${i + 1}. ${q.question}`;
-      taps.push(await timedTap(page, cdp, { kind: 'option', text }, 'option', ''));
-    }
+    for (const [i, q] of hard.slice(0, workload.taps).entries())
+      taps.push(await timedTap(page, cdp, choiceAim(i, q), 'option', ''));
     await settle(page, 500);
     /** @type {{ name: string, start: number, duration: number }[]} */
     const events = await page.evaluate(pageEvents);
