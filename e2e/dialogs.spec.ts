@@ -69,15 +69,20 @@ test('Settings, opened from the Menu, takes focus and closes on Escape pressed a
   await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toBeVisible();
 });
 
-test('the result dialog takes focus but ignores Escape, even pressed at once', async ({
-  appPage: page,
-}) => {
+/** Opens the HTML easy quiz and picks the first choice of each of its questions. */
+async function answerHtmlEasy(page: Page) {
   await openHome(page);
   await page.getByRole('button', { name: 'HTML', exact: true }).click();
   await page.getByRole('button', { name: 'Easy' }).click();
   const cards = page.getByText(/^Q\d+\. /);
   for (let i = 0; i < htmlQuiz.easy.length; i += 1)
     await cards.nth(i).locator('..').getByRole('button').first().click();
+}
+
+test('the result dialog takes focus but ignores Escape, even pressed at once', async ({
+  appPage: page,
+}) => {
+  await answerHtmlEasy(page);
   const score = page.getByText(/^You got \d+ out of 10 correct!$/);
 
   await page.getByRole('button', { name: 'Submit Quiz' }).click();
@@ -103,12 +108,7 @@ const fading = (page: Page) => page.evaluate(() => document.getAnimations().leng
 test('keys pressed during a fade act where focus is, and focus stays where they put it', async ({
   appPage: page,
 }) => {
-  await openHome(page);
-  await page.getByRole('button', { name: 'HTML', exact: true }).click();
-  await page.getByRole('button', { name: 'Easy' }).click();
-  const cards = page.getByText(/^Q\d+\. /);
-  for (let i = 0; i < htmlQuiz.easy.length; i += 1)
-    await cards.nth(i).locator('..').getByRole('button').first().click();
+  await answerHtmlEasy(page);
   const control = (name: string) => page.getByRole('button', { name, exact: true });
 
   const firstMissed = htmlQuiz.easy.findIndex((q) => q.options[0] !== q.answer) + 1;
