@@ -2,6 +2,7 @@ import { memo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
+import { inFlow } from '../screens/inFlow';
 import { calculateResult, isSubmitOffered, type QuizState } from './quizState';
 import { selectQuestions, selectResultShown, useQuiz, type QuizStore } from './quizStore';
 
@@ -106,15 +107,16 @@ function JumpList({
 }
 
 const styles = StyleSheet.create({
-  foot: { gap: spacing.lg },
+  foot: { gap: spacing.lg, ...inFlow },
   submit: {
     backgroundColor: colors.accent,
     borderRadius: 12,
     ...controlEdge,
     paddingVertical: spacing.lg - edgeWidth,
     alignItems: 'center',
+    ...inFlow,
   },
-  submitLabel: { color: colors.text, fontSize: textSize(18), fontWeight: 'bold' },
+  submitLabel: { color: colors.text, fontSize: textSize(18), fontWeight: 'bold', ...inFlow },
   progress: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -122,8 +124,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
     minHeight: 56,
+    ...inFlow,
   },
-  count: { color: colors.textSecondary, fontSize: textSize(16) },
+  count: { color: colors.textSecondary, fontSize: textSize(16), ...inFlow },
   // Each open question as a small chip, big enough to tap.
   open: {
     minWidth: 48,
@@ -134,7 +137,8 @@ const styles = StyleSheet.create({
     borderColor: colors.textSecondary,
     alignItems: 'center',
     justifyContent: 'center',
+    ...inFlow,
   },
-  openLabel: { color: colors.textSecondary, fontSize: textSize(15), fontWeight: '600' },
+  openLabel: { color: colors.textSecondary, fontSize: textSize(15), fontWeight: '600', ...inFlow },
   pressed: { opacity: 0.7 },
 });

@@ -11,6 +11,7 @@ import {
 
 import { focusAfterFrame, focusOn, releaseFocus } from '../app/focus';
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
+import { inFlow } from '../screens/inFlow';
 import { Icon, type IconRef } from '../screens/icons';
 import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
 import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
@@ -117,7 +118,7 @@ export const QuestionCard = memo(function QuestionCard({
     <View ref={card} style={styles.card}>
       {headingText}
       {/* The choices are one group named by the question, so entering them says it first. */}
-      <View role="group" {...groupName(headingId, line)}>
+      <View role="group" style={styles.group} {...groupName(headingId, line)}>
         {question.options.map((option, index) => {
           const state = optionState(question, picked, option);
           return (
@@ -145,7 +146,7 @@ export const QuestionCard = memo(function QuestionCard({
         })}
       </View>
       {/* Present from the start: on phones a live region announces what later appears in it. */}
-      <View aria-live={liveOnPhones}>
+      <View aria-live={liveOnPhones} style={styles.verdict}>
         {answered && (
           <Text ref={said} style={[styles.reason, noFocusRing]} {...focusableByApp}>
             <Text style={styles.reasonLead}>{lead}</Text>
@@ -227,13 +228,16 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: spacing.lg,
     marginBottom: spacing.lg,
+    ...inFlow,
   },
   question: {
     color: colors.text,
     fontSize: textSize(17),
     fontWeight: '600',
     marginBottom: spacing.md,
+    ...inFlow,
   },
+  group: inFlow,
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,6 +247,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md - edgeWidth,
     paddingHorizontal: spacing.lg - edgeWidth,
     marginTop: spacing.sm,
+    ...inFlow,
   },
   // As tall as a mark, so marking a choice does not change its height. Free to shrink below its
   // longest word, so that at a large text size a long name breaks instead of leaving the window.
@@ -252,14 +257,17 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: textSize(15),
     lineHeight: textSize(20),
+    ...inFlow,
   },
+  verdict: inFlow,
   reason: {
     color: colors.textSecondary,
     fontSize: textSize(15),
     lineHeight: textSize(21),
     marginTop: spacing.md,
+    ...inFlow,
   },
-  reasonLead: { fontWeight: 'bold' },
+  reasonLead: { fontWeight: 'bold', ...inFlow },
 });
 
 const fills = StyleSheet.create<Record<OptionState, { backgroundColor: string }>>({

@@ -13,6 +13,7 @@ import {
 
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
+import { inFlow } from '../screens/inFlow';
 import { ListFootRoom, ScreenFrame, useBarRoom, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
 import { ListFoot } from './ListFoot';
@@ -261,6 +262,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: spacing.lg,
+    ...inFlow,
   },
   pressed: { opacity: 0.7 },
 });

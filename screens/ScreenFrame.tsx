@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, listFootRoom, spacing } from '../app/theme';
 import { barHeight, BottomBar } from './BottomBar';
+import { inFlow } from './inFlow';
 
 /**
  * The frame of every screen but the welcome screen: the dark background, the light status
@@ -40,7 +41,7 @@ const BarRoom = createContext(listFootRoom);
  * Only this spacer redraws when the bar's height changes, not the list around it.
  */
 export function ListFootRoom() {
-  return <View style={{ height: useBarRoom() }} />;
+  return <View style={{ height: useBarRoom(), ...inFlow }} />;
 }
 
 /** The room a list leaves after its last item, as `ListFootRoom` draws it. */

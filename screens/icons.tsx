@@ -1,11 +1,17 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { fontFamilies, glyphMaps } from './iconGlyphMaps';
+import { inFlow } from './inFlow';
 
 // Each family is drawn from a font cut down to the glyphs the app uses (scripts/subset-icons.mjs).
-type GlyphComponent = ComponentType<{ name: string; size: number; color: string }>;
+type GlyphComponent = ComponentType<{
+  name: string;
+  size: number;
+  color: string;
+  style: TextStyle;
+}>;
 
 const iconSets = {
   fa5Brands: createIconSet(
@@ -47,11 +53,12 @@ export function Icon({ icon }: { icon: IconRef }) {
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Glyph name={icon.name} size={icon.size} color={icon.color} />
+      <Glyph name={icon.name} size={icon.size} color={icon.color} style={styles.glyph} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', ...inFlow },
+  glyph: inFlow,
 });
