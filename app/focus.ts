@@ -44,10 +44,11 @@ export function focusAfterFrame(view: () => unknown) {
 }
 
 /**
- * Takes keyboard focus off whatever holds it (web), before a change that disables it. Left on a
- * button that the commit disables, focus is dropped by the browser mid-commit, and React, putting
- * it back afterwards, reads the scroll offsets of every ancestor first: a forced style and
- * layout pass inside the commit, on top of the browser's own check as the button is disabled.
+ * Takes keyboard focus off whatever holds it (web), before a change that disables or removes it.
+ * Left on a button that the commit disables, focus is dropped by the browser mid-commit, and
+ * React, putting it back afterwards, reads the scroll offsets of every ancestor first: a forced
+ * style and layout pass inside the commit, on top of the browser's own check as the button is
+ * disabled. A focused button that the commit removes costs the browser a focus change as well.
  * Phones move no keyboard focus.
  */
 export function releaseFocus() {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { releaseFocus } from '../app/focus';
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { inFlow } from '../screens/inFlow';
@@ -156,7 +157,12 @@ function DifficultyChoice({
             <Pressable
               key={d}
               role="button"
-              onPress={() => onChoose(d)}
+              onPress={() => {
+                // This button goes with the choice: let go of its focus first, so that taking
+                // it away is not a focus change in the middle of drawing the list too.
+                releaseFocus();
+                onChoose(d);
+              }}
               style={({ pressed }) => [
                 styles.difficulty,
                 { backgroundColor: difficultyFill[d] },
