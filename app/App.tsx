@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomeScreen } from '../screens/HomeScreen';
 import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
 import { afterFrame } from './afterFrame';
@@ -20,19 +19,24 @@ import { startWebHistory, syncDepth } from './webHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The welcome and home screens are all a start draws; the quizzes (with their banks) and the
-// notes come after the first frame, on the web as bundles of their own.
+// The welcome screen is all a start draws; the home screen, which follows it seconds later, the
+// quizzes (with their banks) and the notes come after the first frame, on the web as bundles of
+// their own (the code they share in one more).
+const home = lateModule(() => import('../screens/HomeScreen'));
 const quizzes = lateModule(() => import('../quiz/quizScreens'));
 const noteList = lateModule(() => import('../notes/LanguageNoteScreen'));
 const notePage = lateModule(() => import('../notes/LanguageDataScreen'));
 /** Fetches (on the web) and runs the late screens' code; resolves once all of it is there. */
 export const startLateModules = () =>
-  Promise.all([quizzes.start(), noteList.start(), notePage.start()]).then(() => undefined);
+  Promise.all([home.start(), quizzes.start(), noteList.start(), notePage.start()]).then(
+    () => undefined,
+  );
 
 const quizScreens = technologyCatalogue.map(({ screen }) => ({
   route: screen,
   component: lateScreen(() => quizzes.useLoaded().quizScreenOf[screen], screen),
 }));
+const HomeScreen = lateScreen(() => home.useLoaded().HomeScreen, 'HomeScreen');
 const LanguageNoteScreen = lateScreen(() => noteList.useLoaded().LanguageNoteScreen, 'Notes');
 const LanguageDataScreen = lateScreen(() => notePage.useLoaded().LanguageDataScreen, 'NotesPage');
 

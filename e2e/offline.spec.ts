@@ -274,23 +274,41 @@ function filesOf(dir: string): Set<string> {
 }
 
 /**
- * Build B: the export in `from` with one visible text changed in the bundle, which gives the
- * bundle a new name, as a real rebuild would, and then index.html and boot.js that name it and
- * a service worker of its own.
+ * Build B: the export in `from` with one visible text changed in the bundle that holds it, which
+ * gives that bundle a new name, as a real rebuild would; then every bundle that names it changes
+ * and is renamed in turn, and index.html and boot.js name the new files, with a service worker
+ * of its own.
  */
 function makeBuildB(from: string, to: string, text: string, changed: string) {
   cpSync(from, to, { recursive: true });
   const jsDir = join(to, '_expo/static/js/web');
-  const oldName = readdirSync(jsDir).find((f) => f.startsWith('index-'))!;
-  const source = readFileSync(join(jsDir, oldName), 'utf8');
-  if (!source.includes(text)) throw new Error(`"${text}" is not in the bundle`);
-  const js = source.replaceAll(text, changed);
-  const newName = `index-${createHash('md5').update(js).digest('hex')}.js`;
-  rmSync(join(jsDir, oldName));
-  writeFileSync(join(jsDir, newName), js);
+  const read = (name: string) => readFileSync(join(jsDir, name), 'utf8');
+  const holder = readdirSync(jsDir).find((f) => f.endsWith('.js') && read(f).includes(text));
+  if (!holder) throw new Error(`"${text}" is in no bundle`);
+  /** Old file name to new, for every bundle whose content changed. */
+  const renamed = new Map<string, string>();
+  const rename = (oldName: string, js: string) => {
+    const newName = `${oldName.replace(/-[0-9a-f]{32}\.js$/, '')}-${createHash('md5').update(js).digest('hex')}.js`;
+    rmSync(join(jsDir, oldName));
+    writeFileSync(join(jsDir, newName), js);
+    renamed.set(oldName, newName);
+  };
+  const withNewNames = (source: string) =>
+    [...renamed].reduce((s, [oldName, newName]) => s.replaceAll(oldName, newName), source);
+  rename(holder, read(holder).replaceAll(text, changed));
+  for (let changing = true; changing;) {
+    changing = false;
+    for (const name of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+      const source = read(name);
+      const js = withNewNames(source);
+      if (js === source) continue;
+      rename(name, js);
+      changing = true;
+    }
+  }
   for (const file of ['index.html', 'boot.js']) {
     const path = join(to, file);
-    writeFileSync(path, readFileSync(path, 'utf8').replaceAll(oldName, newName));
+    writeFileSync(path, withNewNames(readFileSync(path, 'utf8')));
   }
   const sw = spawnSync(process.execPath, ['scripts/write-service-worker.mjs', to], {
     cwd: root,
@@ -298,8 +316,8 @@ function makeBuildB(from: string, to: string, text: string, changed: string) {
   });
   if (sw.status !== 0) throw new Error(`service worker for build B: ${sw.stderr}`);
   return {
-    oldBundle: `/_expo/static/js/web/${oldName}`,
-    newBundle: `/_expo/static/js/web/${newName}`,
+    oldBundle: `/_expo/static/js/web/${holder}`,
+    newBundle: `/_expo/static/js/web/${renamed.get(holder)}`,
   };
 }
 

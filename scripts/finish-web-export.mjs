@@ -73,9 +73,11 @@ const splash =
 const icons = JSON.parse(readFileSync(join(root, 'screens/iconGlyphs.json'), 'utf8'));
 const families = Object.values(icons).map(({ family }) => family);
 
-const bundleTag = html.match(/<script src="([^"]+)" defer><\/script>/);
-if (!bundleTag) throw new Error(`no deferred bundle script in ${file}`);
-const bundle = bundleTag[1];
+// The bundle, and before it any chunk it needs first (the module runtime, code shared with the
+// later bundles), in the order the export lists them.
+const bundleTags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+if (bundleTags.length === 0) throw new Error(`no deferred bundle script in ${file}`);
+const bundles = bundleTags.map((tag) => tag[1]);
 // Element Timing says when the logo is on screen; where it is missing, two frames after the
 // decoded logo serve. The bundle never waits more than 400 ms for the report.
 const boot = `// Runs the app once the welcome screen drawn by index.html is on screen.
@@ -84,10 +86,15 @@ const boot = `// Runs the app once the welcome screen drawn by index.html is on 
   function run() {
     if (started) return;
     started = true;
-    var script = document.createElement('script');
-    script.src = ${JSON.stringify(bundle)};
-    script.addEventListener('load', registerWorker);
-    document.body.appendChild(script);
+    var scripts = ${JSON.stringify(bundles)}.map(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      // Run in this order, each as soon as it and those before it are in.
+      script.async = false;
+      document.body.appendChild(script);
+      return script;
+    });
+    scripts[scripts.length - 1].addEventListener('load', registerWorker);
   }
   function afterFrames() {
     requestAnimationFrame(function () {
@@ -125,8 +132,14 @@ const boot = `// Runs the app once the welcome screen drawn by index.html is on 
 })();
 `;
 writeFileSync(join(dist, 'boot.js'), boot);
-html = html.replace(bundleTag[0], '<script src="/boot.js" defer></script>');
-html = html.replace('</head>', `<link rel="preload" href="${bundle}" as="script" /></head>`);
+bundleTags.forEach(
+  (tag, k) =>
+    (html = html.replace(tag[0], k === 0 ? '<script src="/boot.js" defer></script>' : '')),
+);
+html = html.replace(
+  '</head>',
+  `${bundles.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('')}</head>`,
+);
 
 const fontFaces = Object.entries(icons)
   .map(([set, { family }]) => {
