@@ -56,9 +56,10 @@ async function pixelsEachWay(page: Page) {
     .filter({ hasText: /^Hard Quiz/ })
     .locator('..');
   const asIs = await page.screenshot();
+  // Each element's own inline position and z-index are kept aside and put back after.
   await list.evaluate((l) => {
     for (const e of l.querySelectorAll<HTMLElement>('*')) {
-      e.dataset.position = e.style.position;
+      e.dataset.inline = JSON.stringify([e.style.position, e.style.zIndex]);
       e.style.position = 'relative';
       e.style.zIndex = '0';
     }
@@ -66,9 +67,8 @@ async function pixelsEachWay(page: Page) {
   const inLayers = await page.screenshot();
   await list.evaluate((l) => {
     for (const e of l.querySelectorAll<HTMLElement>('*')) {
-      e.style.position = e.dataset.position ?? '';
-      e.style.zIndex = '';
-      delete e.dataset.position;
+      [e.style.position, e.style.zIndex] = JSON.parse(e.dataset.inline ?? '["",""]');
+      delete e.dataset.inline;
     }
   });
   return { asIs, inLayers };

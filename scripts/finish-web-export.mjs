@@ -132,10 +132,9 @@ const boot = `// Runs the app once the welcome screen drawn by index.html is on 
 })();
 `;
 writeFileSync(join(dist, 'boot.js'), boot);
-bundleTags.forEach(
-  (tag, k) =>
-    (html = html.replace(tag[0], k === 0 ? '<script src="/boot.js" defer></script>' : '')),
-);
+// boot.js stands where the first of them stood, and loads them all.
+for (const [k, tag] of bundleTags.entries())
+  html = html.replace(tag[0], k === 0 ? '<script src="/boot.js" defer></script>' : '');
 html = html.replace(
   '</head>',
   `${bundles.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('')}</head>`,
