@@ -1,36 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontFamilies, glyphMaps } from './iconGlyphMaps';
 import { inFlow } from './inFlow';
-
-// Each family is drawn from a font cut down to the glyphs the app uses (scripts/subset-icons.mjs).
-type GlyphComponent = ComponentType<{
-  name: string;
-  size: number;
-  color: string;
-  style: TextStyle;
-}>;
-
-const iconSets = {
-  fa5Brands: createIconSet(
-    glyphMaps.fa5Brands,
-    fontFamilies.fa5Brands,
-    require('../assets/fonts/fa5Brands.ttf'),
-  ),
-  fa5Solid: createIconSet(
-    glyphMaps.fa5Solid,
-    fontFamilies.fa5Solid,
-    require('../assets/fonts/fa5Solid.ttf'),
-  ),
-  mdi: createIconSet(glyphMaps.mdi, fontFamilies.mdi, require('../assets/fonts/mdi.ttf')),
-  ionicons: createIconSet(
-    glyphMaps.ionicons,
-    fontFamilies.ionicons,
-    require('../assets/fonts/ionicons.ttf'),
-  ),
-} as unknown as Record<keyof typeof glyphMaps, GlyphComponent>;
 
 type GlyphMaps = typeof glyphMaps;
 export type IconSet = keyof GlyphMaps;
@@ -40,25 +13,87 @@ export type IconRef = {
   [S in IconSet]: { set: S; name: keyof GlyphMaps[S]; size: number; color: string };
 }[IconSet];
 
+// Each family is drawn from a font cut down to the glyphs the app uses (scripts/subset-icons.mjs).
+const fontFiles: Record<IconSet, number> = {
+  fa5Brands: require('../assets/fonts/fa5Brands.ttf'),
+  fa5Solid: require('../assets/fonts/fa5Solid.ttf'),
+  mdi: require('../assets/fonts/mdi.ttf'),
+  ionicons: require('../assets/fonts/ionicons.ttf'),
+};
+const families = Object.keys(fontFiles) as IconSet[];
+
+/**
+ * Whether the icon fonts can draw. The exported web page declares them itself; elsewhere (on
+ * phones, and under the web's development server) they load once, as this module first runs,
+ * and every icon drawn before then is redrawn when they arrive. One flag for the whole app keeps
+ * an icon's mount to a read of it, where asking the font loader per icon would read the page's
+ * font rules each time.
+ */
+let fontsReady = families.every((set) => isLoaded(fontFamilies[set]));
+const waiting = new Set<() => void>();
+if (!fontsReady) {
+  loadAsync(Object.fromEntries(families.map((set) => [fontFamilies[set], fontFiles[set]]))).then(
+    () => {
+      fontsReady = true;
+      waiting.forEach((redraw) => redraw());
+      waiting.clear();
+    },
+    // Icons are decorative and their controls carry the labels: without the fonts, boxes stay empty.
+    (error: unknown) => {
+      if (__DEV__) console.warn('Icon fonts did not load', error);
+    },
+  );
+}
+
+const noUnsubscribe = () => {};
+function subscribe(redraw: () => void) {
+  if (fontsReady) return noUnsubscribe;
+  waiting.add(redraw);
+  return () => {
+    waiting.delete(redraw);
+  };
+}
+const readFontsReady = () => fontsReady;
+
+/** The styles of each icon, made once per icon so that every draw of it passes the same ones. */
+const iconStyles = new WeakMap<IconRef, { box: ViewStyle; glyph: TextStyle }>();
+function stylesOf(icon: IconRef) {
+  let made = iconStyles.get(icon);
+  if (made === undefined) {
+    made = StyleSheet.create({
+      box: { ...styles.box, width: icon.size, height: icon.size },
+      glyph: {
+        fontFamily: fontFamilies[icon.set],
+        fontSize: icon.size,
+        color: icon.color,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+        ...inFlow,
+      },
+    });
+    iconStyles.set(icon, made);
+  }
+  return made;
+}
+
 /**
  * Draws an icon in a fixed square box: until its font has loaded a glyph draws as empty
- * text, and the box keeps the layout from shifting when the font arrives. Icons are
- * decorative; the control around them carries the label.
+ * text, and the box keeps the layout from shifting when the font arrives. Icons keep their
+ * size at every text size. They are decorative; the control around them carries the label.
  */
 export function Icon({ icon }: { icon: IconRef }) {
-  const Glyph = iconSets[icon.set];
+  const ready = useSyncExternalStore(subscribe, readFontsReady);
+  const code = (glyphMaps[icon.set] as Record<string, number>)[icon.name as string];
+  const { box, glyph } = stylesOf(icon);
   return (
-    <View
-      style={[styles.box, { width: icon.size, height: icon.size }]}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Glyph name={icon.name} size={icon.size} color={icon.color} style={styles.glyph} />
+    <View style={box} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Text style={glyph} selectable={false} allowFontScaling={false}>
+        {ready ? String.fromCodePoint(code) : ''}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
   box: { alignItems: 'center', justifyContent: 'center', ...inFlow },
-  glyph: inFlow,
-});
+} as const;
