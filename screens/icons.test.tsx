@@ -17,7 +17,10 @@ function freshApp(font: { isLoaded: () => boolean; loadAsync: () => Promise<void
   };
   jest.isolateModules(() => {
     jest.doMock('expo-font', () => font);
-    modules = { Icon: require('./icons').Icon, rtl: require('@testing-library/react-native/pure') };
+    modules = {
+      Icon: jest.requireActual<typeof import('./icons')>('./icons').Icon,
+      rtl: jest.requireActual('@testing-library/react-native/pure'),
+    };
     // The pure entry: the test's own copy of the renderer is cleaned up below, by that copy.
   });
   const { Icon, rtl } = modules;
