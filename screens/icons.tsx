@@ -1,6 +1,6 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontFamilies, glyphMaps } from './iconGlyphMaps';
 import { inFlow } from './inFlow';
@@ -55,13 +55,17 @@ function subscribe(redraw: () => void) {
 }
 const readFontsReady = () => fontsReady;
 
-/** The styles of each icon, made once per icon so that every draw of it passes the same ones. */
+/**
+ * The styles of each icon, made once per icon. They stay plain objects, drawn inline on the web:
+ * made with StyleSheet, the first mark of a quiz would add a style rule to the page as it is
+ * drawn, and the browser would then work out the style of every element again for that frame.
+ */
 const iconStyles = new WeakMap<IconRef, { box: ViewStyle; glyph: TextStyle }>();
 function stylesOf(icon: IconRef) {
   let made = iconStyles.get(icon);
   if (made === undefined) {
-    made = StyleSheet.create({
-      box: { ...styles.box, width: icon.size, height: icon.size },
+    made = {
+      box: { ...centred, width: icon.size, height: icon.size },
       glyph: {
         fontFamily: fontFamilies[icon.set],
         fontSize: icon.size,
@@ -70,7 +74,7 @@ function stylesOf(icon: IconRef) {
         fontStyle: 'normal',
         ...inFlow,
       },
-    });
+    };
     iconStyles.set(icon, made);
   }
   return made;
@@ -94,6 +98,4 @@ export function Icon({ icon }: { icon: IconRef }) {
   );
 }
 
-const styles = {
-  box: { alignItems: 'center', justifyContent: 'center', ...inFlow },
-} as const;
+const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center', ...inFlow };
