@@ -104,7 +104,7 @@ export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
       {/* No tab stop of its own: focus is always on something in it, and arrow keys scroll it. */}
       <ScrollView
         ref={list}
-        style={clearOfBar}
+        style={[clearOfBar, ownLayerOff]}
         contentContainerStyle={[styles.list, blockOnWeb]}
         showsVerticalScrollIndicator={false}
       >
@@ -205,8 +205,16 @@ const QuizResult = memo(function QuizResult({ store, total, submit }: QuizResult
 
 function ignore() {}
 
-// A browser style that React Native's types do not list; react-native-web passes it on.
+// Browser styles that React Native's types do not list; react-native-web passes them on.
 const block = StyleSheet.create({ web: { display: 'block' } as unknown as ViewStyle });
+const flat = StyleSheet.create({ web: { transform: 'none' } as unknown as ViewStyle });
+
+/**
+ * react-native-web gives every scroll view `transform: translateZ(0)`, a compositing layer of its
+ * own on top of the one the browser already gives the scrolled content; every frame after an
+ * answer then has one more layer to build and hand over. The list draws the same without it.
+ */
+const ownLayerOff = Platform.OS === 'web' ? flat.web : undefined;
 
 /**
  * On the web the list and its title are laid out as blocks: when an answer lengthens one card,
