@@ -114,6 +114,20 @@ export const QuestionCard = memo(function QuestionCard({
       )),
     [question.options],
   );
+  const verdictText = answered && (
+    <Text ref={said} style={[styles.reason, noFocusRing]} {...focusableByApp}>
+      <Text style={styles.reasonLead}>{lead}</Text>
+      {reason}
+      {/* In the verdict's own text, so it is read in the same breath, on a line of its own. */}
+      {pickNote !== undefined && (
+        <>
+          {'\n'}
+          <Text style={styles.reasonLead}>{pickLead}</Text>
+          {pickNote}
+        </>
+      )}
+    </Text>
+  );
   return (
     <View ref={card} style={styles.card}>
       {headingText}
@@ -145,23 +159,8 @@ export const QuestionCard = memo(function QuestionCard({
           );
         })}
       </View>
-      {/* Present from the start: on phones a live region announces what later appears in it. */}
-      <View aria-live={liveOnPhones} style={styles.verdict}>
-        {answered && (
-          <Text ref={said} style={[styles.reason, noFocusRing]} {...focusableByApp}>
-            <Text style={styles.reasonLead}>{lead}</Text>
-            {reason}
-            {/* In the verdict's own text, so it is read in the same breath, on a line of its own. */}
-            {pickNote !== undefined && (
-              <>
-                {'\n'}
-                <Text style={styles.reasonLead}>{pickLead}</Text>
-                {pickNote}
-              </>
-            )}
-          </Text>
-        )}
-      </View>
+      {/* Android's live region speaks what later appears in it, so it stands from the start. */}
+      {liveRegionOnAndroid ? <View aria-live="polite">{verdictText}</View> : verdictText}
     </View>
   );
 });
@@ -191,8 +190,12 @@ function focusCard(
   focusOn(Platform.OS === 'web' && !answered ? firstChoice : heading, { preventScroll: true });
 }
 
-/** On the web focus moves to the verdict, which reads it out; a live region would say it twice. */
-const liveOnPhones = Platform.OS === 'web' ? undefined : 'polite';
+/**
+ * Only Android has live regions to speak the verdict: iOS announces it (below), and on the web
+ * focus moves to it, which reads it out, where a live region would say it twice. Elsewhere the
+ * verdict stands in the card without a wrapper, one view fewer per card to draw.
+ */
+const liveRegionOnAndroid = Platform.OS === 'android';
 
 /**
  * Tells of an answer as it is given. On the web the answered choices are disabled buttons,
@@ -259,7 +262,6 @@ const styles = StyleSheet.create({
     lineHeight: textSize(20),
     ...inFlow,
   },
-  verdict: inFlow,
   reason: {
     color: colors.textSecondary,
     fontSize: textSize(15),

@@ -178,12 +178,21 @@ describe('the reason and the marks of an answered card', () => {
       .getAllByRole('button')
       .forEach((b) => expect(marksIn(b)).toEqual([]));
 
+    // Android speaks what appears in a live region, so the card has one before the answer.
+    const liveRegions = () =>
+      within(cardOf(2))
+        .UNSAFE_queryAllByProps({ 'aria-live': 'polite' })
+        .filter((node) => typeof node.type === 'string');
+    expect(liveRegions()).toHaveLength(Platform.OS === 'android' ? 1 : 0);
+
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     announce.mockClear();
     fireEvent.press(within(cardOf(2)).getByRole('button', { name: wrong }));
     // The verdict names the right answer by its own text.
     const feedback = `Wrong. The answer is ${q.answer}. Why: ${cReasons.easy[q.question]} ${pickLead}${cPicks.easy[q.question][wrong]}`;
     expect(screen.getByText(feedback)).toBeOnTheScreen();
+    if (Platform.OS === 'android')
+      expect(within(liveRegions()[0]).getByText(feedback)).toBeOnTheScreen();
     // iOS has no live regions: the card says it outright, once.
     expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[feedback, { queue: true }]] : []);
     const marks = within(cardOf(2))
