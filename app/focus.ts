@@ -57,6 +57,23 @@ export function releaseFocus() {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
+/** As `releaseFocus`, but only when focus is inside `view`: focus elsewhere is not disturbed. */
+export function releaseFocusWithin(view: unknown) {
+  if (!web) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && (view as Node | null)?.contains(active)) active.blur();
+}
+
+/**
+ * Given as `onMouseDown` to a control whose press moves focus on by itself (web): a pointer
+ * press leaves focus where it is instead of giving it to the control first, which would cost a
+ * focus change, and its style work, before the press has even been handled. Keys still reach the
+ * control by Tab.
+ */
+export function keepFocusOnPointerPress(event: { preventDefault(): void }) {
+  event.preventDefault();
+}
+
 // ---- Dialogs ------------------------------------------------------------------------------
 
 /** The dialogs shown now, bottom first, each with the view that takes focus once it closes. */

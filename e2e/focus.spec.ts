@@ -82,7 +82,8 @@ test('answering by Enter, Space or a click leaves focus in the card, on its verd
   await press(page, button(page, 'Easy'));
   const cards = page.getByText(/^Q\d+\. /);
 
-  for (const [i, how] of (['Enter', 'Space', 'click'] as const).entries()) {
+  // The last click comes with focus on a choice of its own card, where Tab has put it.
+  for (const [i, how] of (['Enter', 'Space', 'click', 'click'] as const).entries()) {
     const q = htmlQuiz.easy[i];
     const card = cards.nth(i).locator('..');
     // A wrong pick, so the verdict has the right answer to name.

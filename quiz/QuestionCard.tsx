@@ -9,7 +9,12 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { focusAfterFrame, focusOn, releaseFocus } from '../app/focus';
+import {
+  focusAfterFrame,
+  focusOn,
+  keepFocusOnPointerPress,
+  releaseFocusWithin,
+} from '../app/focus';
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { inFlow } from '../screens/inFlow';
 import { Icon, type IconRef } from '../screens/icons';
@@ -60,6 +65,7 @@ export const QuestionCard = memo(function QuestionCard({
   const card = useRef<HostInstance>(null);
   const heading = useRef<HostInstance>(null);
   const firstChoice = useRef<HostInstance>(null);
+  const group = useRef<HostInstance>(null);
   useEffect(() => {
     if (!card.current) return undefined;
     places.set(position, {
@@ -132,7 +138,7 @@ export const QuestionCard = memo(function QuestionCard({
     <View ref={card} style={styles.card}>
       {headingText}
       {/* The choices are one group named by the question, so entering them says it first. */}
-      <View role="group" style={styles.group} {...groupName(headingId, line)}>
+      <View ref={group} role="group" style={styles.group} {...groupName(headingId, line)}>
         {question.options.map((option, index) => {
           const state = optionState(question, picked, option);
           return (
@@ -140,8 +146,9 @@ export const QuestionCard = memo(function QuestionCard({
               key={option}
               disabled={answered}
               onPress={() => {
-                // The answer disables this choice; the verdict takes focus once it is drawn.
-                releaseFocus();
+                // The answer disables a choice that a key pressed; the verdict takes focus once
+                // it is drawn.
+                releaseFocusWithin(group.current);
                 store.apply((s) => handleOptionPress(s, position, option));
               }}
             >
@@ -150,6 +157,7 @@ export const QuestionCard = memo(function QuestionCard({
                 role="button"
                 aria-label={describe(option, state, option === picked)}
                 aria-disabled={answered}
+                {...pointerPressKeepsFocus}
                 style={[styles.option, fills[state]]}
               >
                 {labels[index]}
@@ -164,6 +172,14 @@ export const QuestionCard = memo(function QuestionCard({
     </View>
   );
 });
+
+/**
+ * On the web a pointer press on a choice leaves focus where it was: the answer moves it to the
+ * verdict in any case. react-native-web passes `onMouseDown` on; React Native's types do not list it.
+ */
+const pointerPressKeepsFocus = (
+  Platform.OS === 'web' ? { onMouseDown: keepFocusOnPointerPress } : {}
+) as object;
 
 /** The web names a group by the heading itself; phones have no such reference everywhere. */
 const groupName = (headingId: string, line: string) =>
