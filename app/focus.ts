@@ -65,14 +65,14 @@ export function releaseFocusWithin(view: unknown) {
 }
 
 /**
- * Given as `onMouseDown` to a control whose press moves focus on by itself (web): a pointer
- * press leaves focus where it is instead of giving it to the control first, which would cost a
+ * Spread into the props of a control whose press moves focus on by itself (web): a pointer press
+ * then leaves focus where it is instead of giving it to the control first, which would cost a
  * focus change, and its style work, before the press has even been handled. Keys still reach the
- * control by Tab.
+ * control by Tab. react-native-web passes `onMouseDown` on; React Native's types do not list it.
  */
-export function keepFocusOnPointerPress(event: { preventDefault(): void }) {
-  event.preventDefault();
-}
+export const pointerPressKeepsFocus: object = web
+  ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+  : {};
 
 // ---- Dialogs ------------------------------------------------------------------------------
 

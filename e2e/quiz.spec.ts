@@ -19,7 +19,8 @@ test('plays the C hard quiz to the result and back to the start', async ({ appPa
   await page.getByRole('button', { name: 'C', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'C Quiz' })).toBeVisible();
   await page.getByRole('button', { name: 'Hard' }).click();
-  await expect(page.getByRole('heading', { name: 'Hard Quiz - 31 Questions' })).toBeVisible();
+  // Clicked as by keys, focus lands on the list's title.
+  await expect(page.getByRole('heading', { name: 'Hard Quiz - 31 Questions' })).toBeFocused();
 
   const cards = page.getByText(/^Q\d+\. /);
   await expect(cards).toHaveCount(31);

@@ -9,12 +9,7 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import {
-  focusAfterFrame,
-  focusOn,
-  keepFocusOnPointerPress,
-  releaseFocusWithin,
-} from '../app/focus';
+import { focusAfterFrame, focusOn, pointerPressKeepsFocus, releaseFocusWithin } from '../app/focus';
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { inFlow } from '../screens/inFlow';
 import { Icon, type IconRef } from '../screens/icons';
@@ -157,6 +152,7 @@ export const QuestionCard = memo(function QuestionCard({
                 role="button"
                 aria-label={describe(option, state, option === picked)}
                 aria-disabled={answered}
+                // The answer moves focus to the verdict: a pointer press need not stop on the way.
                 {...pointerPressKeepsFocus}
                 style={[styles.option, fills[state]]}
               >
@@ -172,14 +168,6 @@ export const QuestionCard = memo(function QuestionCard({
     </View>
   );
 });
-
-/**
- * On the web a pointer press on a choice leaves focus where it was: the answer moves it to the
- * verdict in any case. react-native-web passes `onMouseDown` on; React Native's types do not list it.
- */
-const pointerPressKeepsFocus = (
-  Platform.OS === 'web' ? { onMouseDown: keepFocusOnPointerPress } : {}
-) as object;
 
 /** The web names a group by the heading itself; phones have no such reference everywhere. */
 const groupName = (headingId: string, line: string) =>

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { releaseFocus } from '../app/focus';
+import { pointerPressKeepsFocus, releaseFocus } from '../app/focus';
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { inFlow } from '../screens/inFlow';
@@ -157,6 +157,8 @@ function DifficultyChoice({
             <Pressable
               key={d}
               role="button"
+              // The list's title takes focus: a pointer press need not stop on the way.
+              {...pointerPressKeepsFocus}
               onPress={() => {
                 // This button goes with the choice: let go of its focus first, so that taking
                 // it away is not a focus change in the middle of drawing the list too.
