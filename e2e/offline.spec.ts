@@ -73,7 +73,7 @@ async function openPythonNotes(page: Page) {
   await expect(page.getByRole('heading', { name: 'PYTHON - INTERMEDIATE' })).toBeVisible();
 }
 
-test('the export holds every question, reason and wrong-pick sentence, and the worker keeps every script', () => {
+test('the export holds every question, reason and wrong-pick sentence, and the worker keeps every script, each with its compile hint', () => {
   const jsDir = join(root, 'dist/_expo/static/js/web');
   const scripts = readdirSync(jsDir);
   // The start's bundle and those of the quizzes and notes, fetched after the first frame.
@@ -81,6 +81,11 @@ test('the export holds every question, reason and wrong-pick sentence, and the w
   const worker = readFileSync(join(root, 'dist/sw.js'), 'utf8');
   for (const script of scripts) expect(worker).toContain(`_expo/static/js/web/${script}`);
   const code = scripts.map((script) => readFileSync(join(jsDir, script), 'utf8')).join('\n');
+  // Each compiled as it streams in, not function by function as the app starts.
+  for (const script of scripts)
+    expect(readFileSync(join(jsDir, script), 'utf8').split('\n', 1)[0]).toBe(
+      '//# allFunctionsCalledOnLoad',
+    );
   const last = sqlQuiz.hard.at(-1)!;
   // JSON-quoted as the bundler writes strings; both are plain ASCII.
   const lastPick = Object.values(sqlPicks.hard[last.question]).at(-1)!;

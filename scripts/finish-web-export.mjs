@@ -18,6 +18,9 @@
 //    development server never serves boot.js, so it never registers one there.
 // 6. Links the 48 px PNG favicon (1 KB) in place of the favicon.ico that the export makes
 //    from it, which holds uncompressed bitmaps (14 KB).
+// 7. Heads every script with Chromium's compile hint (bundle-hints.mjs), so that its functions
+//    are compiled as the script streams in, off the main thread, rather than each on its first
+//    call while the app starts.
 // Usage: node scripts/finish-web-export.mjs [dist]
 import { createHash } from 'node:crypto';
 import {
@@ -34,6 +37,7 @@ import { runInNewContext } from 'node:vm';
 
 import ts from 'typescript';
 
+import { hintEagerCompile } from './bundle-hints.mjs';
 import { writeServiceWorker } from './write-service-worker.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -227,6 +231,9 @@ html = html.replace(
 );
 writeFileSync(file, html);
 console.log(`${file}: welcome screen, icon fonts, manifest and Content-Security-Policy written`);
+
+const hinted = hintEagerCompile(join(dist, '_expo/static/js/web'));
+console.log(`${hinted} scripts headed with the compile hint`);
 
 // Last, so that the precache lists the files as they are now.
 const { count, size } = await writeServiceWorker(dist);
