@@ -57,6 +57,14 @@ it('lists every question of the chosen level, numbered in order, with choices in
   expect(screen.queryByText('Submit Quiz')).toBeNull();
 });
 
+it('keeps the bottom bar drawn as a difficulty is chosen: only the content above it changes', async () => {
+  await openQuiz('C');
+  const menu = screen.getByRole('button', { name: 'Menu' });
+  fireEvent.press(screen.getByRole('button', { name: 'Hard' }));
+  expect(screen.getByRole('heading', { name: 'Hard Quiz - 31 Questions' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Menu' })).toBe(menu);
+});
+
 describe('answering', () => {
   const fixtureReasons: BankReasons = {
     easy: {},

@@ -95,7 +95,13 @@ export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
   // The result dialog ignores the back action: it and the screen stay.
   useBackWhile(resultShown, ignore, false);
 
-  if (difficulty === null) return <DifficultyChoice title={title} onChoose={choose} />;
+  // One frame for both phases: choosing a difficulty replaces what is in it, and the bar stays.
+  if (difficulty === null)
+    return (
+      <ScreenFrame>
+        <DifficultyChoice title={title} onChoose={choose} />
+      </ScreenFrame>
+    );
 
   const levelReasons = reasons[listOf[difficulty]];
   const levelPicks = picks[listOf[difficulty]];
@@ -141,43 +147,41 @@ function DifficultyChoice({
   // in a short window or at a large text size the group rises, then the page scrolls.
   const underRoom = { minHeight: useBarRoom() };
   return (
-    <ScreenFrame>
-      <ScrollView
-        style={useClearOfBar()}
-        contentContainerStyle={styles.choicePage}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.choice}>
-          <View style={styles.share} />
-          <ScreenHeading title={title} style={styles.title}>
-            {title}
-          </ScreenHeading>
-          <Text style={styles.subtitle}>Choose Difficulty</Text>
-          {difficulties.map((d) => (
-            <Pressable
-              key={d}
-              role="button"
-              // The list's title takes focus: a pointer press need not stop on the way.
-              {...pointerPressKeepsFocus}
-              onPress={() => {
-                // This button goes with the choice: let go of its focus first, so that taking
-                // it away is not a focus change in the middle of drawing the list too.
-                releaseFocus();
-                onChoose(d);
-              }}
-              style={({ pressed }) => [
-                styles.difficulty,
-                { backgroundColor: difficultyFill[d] },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.buttonLabel}>{d}</Text>
-            </Pressable>
-          ))}
-          <View style={[styles.share, underRoom]} />
-        </View>
-      </ScrollView>
-    </ScreenFrame>
+    <ScrollView
+      style={useClearOfBar()}
+      contentContainerStyle={styles.choicePage}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.choice}>
+        <View style={styles.share} />
+        <ScreenHeading title={title} style={styles.title}>
+          {title}
+        </ScreenHeading>
+        <Text style={styles.subtitle}>Choose Difficulty</Text>
+        {difficulties.map((d) => (
+          <Pressable
+            key={d}
+            role="button"
+            // The list's title takes focus: a pointer press need not stop on the way.
+            {...pointerPressKeepsFocus}
+            onPress={() => {
+              // This button goes with the choice: let go of its focus first, so that taking
+              // it away is not a focus change in the middle of drawing the list too.
+              releaseFocus();
+              onChoose(d);
+            }}
+            style={({ pressed }) => [
+              styles.difficulty,
+              { backgroundColor: difficultyFill[d] },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonLabel}>{d}</Text>
+          </Pressable>
+        ))}
+        <View style={[styles.share, underRoom]} />
+      </View>
+    </ScrollView>
   );
 }
 
