@@ -11,7 +11,7 @@ import { here, memoryRuns, runs, short, throttle, viewport, workload } from './o
 /** @typedef {Awaited<ReturnType<typeof import('./runPage.mjs').runPage>>} PageRun */
 
 /** @param {number[]} xs */
-function median(xs) {
+export function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;

@@ -8,6 +8,7 @@ import { parseArgs } from 'node:util';
 
 import { freshPage, launchBrowser } from './browser.mjs';
 import { pageAppWelcome } from './probes.mjs';
+import { median } from './report.mjs';
 import { startAppServer } from './servers.mjs';
 
 const { values: opts, positionals: dirs } = parseArgs({
@@ -33,8 +34,6 @@ try {
   await browser.close();
   for (const s of servers) s.stop();
 }
-/** @param {number[]} xs */
-const median = (xs) => [...xs].sort((a, b) => a - b)[(xs.length - 1) >> 1];
 console.log(`${loads} load(s) each; the app's own first frame, ms from navigation at 4× CPU`);
 for (const [k, dir] of dirs.entries())
   console.log(

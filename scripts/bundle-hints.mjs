@@ -14,9 +14,10 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  * @param {string} dir
  */
 export function hintEagerCompile(dir) {
+  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  if (scripts.length === 0) throw new Error(`no scripts in ${dir}`);
   let count = 0;
-  for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js')) continue;
+  for (const name of scripts) {
     const file = join(dir, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(compileHint)) continue;
@@ -29,8 +30,6 @@ export function hintEagerCompile(dir) {
       );
     count++;
   }
-  if (!readdirSync(dir).some((name) => name.endsWith('.js')))
-    throw new Error(`no scripts in ${dir}`);
   return count;
 }
 
