@@ -1,19 +1,11 @@
 import { memo, useCallback, useEffect, useId, useMemo, useRef, type RefObject } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type HostInstance,
-} from 'react-native';
+import { AccessibilityInfo, Platform, View, type HostInstance } from 'react-native';
 
-import { focusAfterFrame, focusOn, pointerPressKeepsFocus, releaseFocusWithin } from '../app/focus';
-import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
-import { inFlow } from '../screens/inFlow';
+import { focusAfterFrame, focusOn, releaseFocusWithin } from '../app/focus';
+import { colors } from '../app/theme';
 import { Icon, type IconRef } from '../screens/icons';
-import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
+import { choice, choiceGroup, choiceLabel, questionLine, verdict, verdictLead } from './cardParts';
+import { cardStyles } from './cardStyles';
 import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
 import { useQuiz, type QuizStore } from './quizStore';
 import type { Question } from './types';
@@ -45,9 +37,7 @@ const marks: Record<Exclude<OptionState, 'neutral'>, IconRef> = {
 
 /**
  * One question with its choices and, once answered, why its answer is right. It reads its own
- * pick from the store, so answering a question redraws this card alone. The choices are bare
- * touchables: their colour answers the tap at once, and they keep no pressed or hovered state,
- * so a tap draws the card once instead of three times.
+ * pick from the store, so answering a question redraws this card alone.
  */
 export const QuestionCard = memo(function QuestionCard({
   store,
@@ -79,8 +69,8 @@ export const QuestionCard = memo(function QuestionCard({
   const answered = picked !== undefined;
   const line = 'Q' + (position + 1) + '. ' + question.question;
   const headingId = useId();
-  const verdict = answered ? verdictOf(question, picked) : '';
-  const lead = reason === undefined ? verdict : `${verdict} Why: `;
+  const outcome = answered ? verdictOf(question, picked) : '';
+  const lead = reason === undefined ? outcome : `${outcome} Why: `;
   const pickNote = answered && picked !== question.answer ? picks?.[picked] : undefined;
   const said = useRef<HostInstance>(null);
   useTellOnAnswer(
@@ -88,90 +78,65 @@ export const QuestionCard = memo(function QuestionCard({
     lead + (reason ?? '') + (pickNote === undefined ? '' : ` ${pickLead}${pickNote}`),
     said,
   );
+  // The card's elements are made by plain functions, which put each ref on its element and never
+  // read it: no component of their own, so drawing a list costs no more than writing them here.
+  /* eslint-disable react-hooks/refs */
   // An answer changes the choices' fills, marks and names, never these texts: made once, they
   // are the same elements at every redraw, and React passes over them.
-  const headingText = useMemo(
-    () => (
-      // One level below the list's title, so a screen reader can jump from question to question.
-      <Text
-        ref={heading}
-        nativeID={headingId}
-        role="heading"
-        aria-level={2}
-        style={[styles.question, noFocusRing]}
-        {...focusableByApp}
-      >
-        {line}
-      </Text>
-    ),
-    [headingId, line],
-  );
-  const labels = useMemo(
-    () =>
-      question.options.map((option) => (
-        <Text key={option} style={styles.optionLabel}>
-          {option}
-        </Text>
-      )),
-    [question.options],
-  );
-  const verdictText = answered && (
-    <Text ref={said} style={[styles.reason, noFocusRing]} {...focusableByApp}>
-      <Text style={styles.reasonLead}>{lead}</Text>
-      {reason}
-      {/* In the verdict's own text, so it is read in the same breath, on a line of its own. */}
-      {pickNote !== undefined && (
-        <>
-          {'\n'}
-          <Text style={styles.reasonLead}>{pickLead}</Text>
-          {pickNote}
-        </>
-      )}
-    </Text>
-  );
+  const headingText = useMemo(() => questionLine(heading, headingId, line), [headingId, line]);
+  const labels = useMemo(() => question.options.map(choiceLabel), [question.options]);
+  const verdictText =
+    answered &&
+    verdict(
+      said,
+      <>
+        {verdictLead(lead)}
+        {reason}
+        {/* In the verdict's own text, so it is read in the same breath, on a line of its own. */}
+        {pickNote !== undefined && (
+          <>
+            {'\n'}
+            {verdictLead(pickLead)}
+            {pickNote}
+          </>
+        )}
+      </>,
+    );
   return (
-    <View ref={card} style={styles.card}>
+    <View ref={card} style={cardStyles.card}>
       {headingText}
-      {/* The choices are one group named by the question, so entering them says it first. */}
-      <View ref={group} role="group" style={styles.group} {...groupName(headingId, line)}>
-        {question.options.map((option, index) => {
+      {choiceGroup(
+        group,
+        headingId,
+        line,
+        question.options.map((option, index) => {
           const state = optionState(question, picked, option);
-          return (
-            <TouchableWithoutFeedback
-              key={option}
-              disabled={answered}
-              onPress={() => {
-                // The answer disables a choice that a key pressed; the verdict takes focus once
-                // it is drawn.
-                releaseFocusWithin(group.current);
-                store.apply((s) => handleOptionPress(s, position, option));
-              }}
-            >
-              <View
-                ref={index === 0 ? firstChoice : undefined}
-                role="button"
-                aria-label={describe(option, state, option === picked)}
-                aria-disabled={answered}
-                // The answer moves focus to the verdict: a pointer press need not stop on the way.
-                {...pointerPressKeepsFocus}
-                style={[styles.option, fills[state]]}
-              >
+          return choice(option, {
+            ref: index === 0 ? firstChoice : undefined,
+            state,
+            name: describe(option, state, option === picked),
+            disabled: answered,
+            onPress: () => {
+              // The answer disables a choice that a key pressed; the verdict takes focus once
+              // it is drawn.
+              releaseFocusWithin(group.current);
+              store.apply((s) => handleOptionPress(s, position, option));
+            },
+            content: (
+              <>
                 {labels[index]}
                 {state !== 'neutral' && <Icon icon={marks[state]} />}
-              </View>
-            </TouchableWithoutFeedback>
-          );
-        })}
-      </View>
+              </>
+            ),
+          });
+        }),
+      )}
       {/* Android's live region speaks what later appears in it, so it stands from the start. */}
       {liveRegionOnAndroid ? <View aria-live="polite">{verdictText}</View> : verdictText}
     </View>
   );
+  /* eslint-enable react-hooks/refs */
 });
-
-/** The web names a group by the heading itself; phones have no such reference everywhere. */
-const groupName = (headingId: string, line: string) =>
-  Platform.OS === 'web' ? { 'aria-labelledby': headingId } : { 'aria-label': line };
 
 /** What stands before the sentence on why the learner's own wrong pick is not the answer. */
 export const pickLead = 'Your pick: ';
@@ -228,56 +193,3 @@ function describe(option: string, state: OptionState, isPick: boolean): string {
   if (state === 'wrong') return `${option}, your wrong answer`;
   return option;
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: spacing.lg,
-    marginBottom: spacing.lg,
-    ...inFlow,
-  },
-  question: {
-    color: colors.text,
-    fontSize: textSize(17),
-    fontWeight: '600',
-    marginBottom: spacing.md,
-    ...inFlow,
-  },
-  group: inFlow,
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: spacing.sm,
-    borderRadius: 10,
-    ...controlEdge,
-    paddingVertical: spacing.md - edgeWidth,
-    paddingHorizontal: spacing.lg - edgeWidth,
-    marginTop: spacing.sm,
-    ...inFlow,
-  },
-  // As tall as a mark, so marking a choice does not change its height. Free to shrink below its
-  // longest word, so that at a large text size a long name breaks instead of leaving the window.
-  optionLabel: {
-    flex: 1,
-    minWidth: 0,
-    color: colors.text,
-    fontSize: textSize(15),
-    lineHeight: textSize(20),
-    ...inFlow,
-  },
-  reason: {
-    color: colors.textSecondary,
-    fontSize: textSize(15),
-    lineHeight: textSize(21),
-    marginTop: spacing.md,
-    ...inFlow,
-  },
-  reasonLead: { fontWeight: 'bold', ...inFlow },
-});
-
-const fills = StyleSheet.create<Record<OptionState, { backgroundColor: string }>>({
-  neutral: { backgroundColor: colors.outline },
-  correct: { backgroundColor: colors.correct },
-  wrong: { backgroundColor: colors.wrong },
-});

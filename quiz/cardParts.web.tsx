@@ -1,0 +1,149 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import { pointerPressKeepsFocus } from '../app/focus';
+import { noFocusRing } from '../screens/ScreenHeading';
+import type { ChoiceProps } from './cardParts';
+import { cardStyles as styles, choiceFills } from './cardStyles';
+import type { OptionState } from './quizState';
+
+/*
+ * The elements of a question card for the web: the very elements, attributes and classes that
+ * react-native-web's View, Text and TouchableWithoutFeedback draw from cardParts.tsx, made as
+ * plain DOM elements. A list draws some 500 of them at once; each of react-native-web's is a
+ * component of its own, with its hooks, its props mapped and its styles resolved at every draw,
+ * and that work was most of the time from "Hard" to the list drawn. Here the classes are worked
+ * out once, as the module loads. cardParts.web.test.tsx draws a card both ways and compares.
+ */
+
+// react-native-web's own first styles for a view, a text and a text within a text, named and
+// written as in its View and Text: so they compile to the same class names as there.
+const resets = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as unknown as ViewStyle,
+  text$raw: textReset('black', '14px System', 'start', 'pre-wrap'),
+  textHasAncestor$raw: textReset('inherit', 'inherit', 'inherit', 'inherit'),
+});
+
+function textReset(color: string, font: string, textAlign: string, whiteSpace: string) {
+  return {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color,
+    display: 'inline',
+    font,
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign,
+    textDecoration: 'none',
+    whiteSpace,
+    wordWrap: 'break-word',
+  } as unknown as ViewStyle;
+}
+
+/** The class names (and any inline style) react-native-web draws these styles with. */
+function drawn(...style: StyleProp<ViewStyle>[]) {
+  const { className, style: inline } = unstable_createElement('div', { style }).props;
+  return { className, style: inline };
+}
+
+const lineDrawn = drawn(resets.text$raw, styles.question, noFocusRing);
+const groupDrawn = drawn(resets.view$raw, styles.group);
+const choicesDrawn: Record<OptionState, ReturnType<typeof drawn>> = {
+  neutral: drawn(resets.view$raw, styles.option, choiceFills.neutral),
+  correct: drawn(resets.view$raw, styles.option, choiceFills.correct),
+  wrong: drawn(resets.view$raw, styles.option, choiceFills.wrong),
+};
+const labelDrawn = drawn(resets.text$raw, styles.optionLabel);
+const verdictDrawn = drawn(resets.text$raw, styles.reason, noFocusRing);
+const leadDrawn = drawn(resets.textHasAncestor$raw, styles.reasonLead);
+
+export function questionLine(ref: Ref<HostInstance>, id: string, line: string) {
+  return (
+    <h2
+      ref={ref as Ref<HTMLHeadingElement>}
+      dir="auto"
+      aria-level={2}
+      role="heading"
+      tabIndex={-1}
+      {...lineDrawn}
+      id={id}
+    >
+      {line}
+    </h2>
+  );
+}
+
+export function choiceGroup(
+  ref: Ref<HostInstance>,
+  headingId: string,
+  _line: string,
+  choices: ReactNode,
+) {
+  return (
+    <div ref={ref as Ref<HTMLDivElement>} aria-labelledby={headingId} role="group" {...groupDrawn}>
+      {choices}
+    </div>
+  );
+}
+
+export function choice(key: string, { ref, state, name, disabled, onPress, content }: ChoiceProps) {
+  return (
+    <button
+      key={key}
+      ref={ref as Ref<HTMLButtonElement> | undefined}
+      aria-label={name}
+      role="button"
+      {...choicesDrawn[state]}
+      type="button"
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
+      tabIndex={disabled ? -1 : undefined}
+      {...pointerPressKeepsFocus}
+      onClick={onPress}
+    >
+      {content}
+    </button>
+  );
+}
+
+export function choiceLabel(option: string) {
+  return (
+    <div key={option} dir="auto" {...labelDrawn}>
+      {option}
+    </div>
+  );
+}
+
+export function verdict(ref: Ref<HostInstance>, content: ReactNode) {
+  return (
+    <div ref={ref as Ref<HTMLDivElement>} dir="auto" tabIndex={-1} {...verdictDrawn}>
+      {content}
+    </div>
+  );
+}
+
+export function verdictLead(lead: string) {
+  return <span {...leadDrawn}>{lead}</span>;
+}
