@@ -2,10 +2,16 @@ import { memo, useCallback, useEffect, useId, useMemo, useRef, type RefObject } 
 import { AccessibilityInfo, Platform, View, type HostInstance } from 'react-native';
 
 import { focusAfterFrame, focusOn, releaseFocusWithin } from '../app/focus';
-import { colors } from '../app/theme';
-import { Icon, type IconRef } from '../screens/icons';
-import { choice, choiceGroup, choiceLabel, questionLine, verdict, verdictLead } from './cardParts';
-import { cardStyles } from './cardStyles';
+import {
+  cardBox,
+  choice,
+  choiceGroup,
+  choiceLabel,
+  choiceMark,
+  questionLine,
+  verdict,
+  verdictLead,
+} from './cardParts';
 import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
 import { useQuiz, type QuizStore } from './quizStore';
 import type { Question } from './types';
@@ -28,12 +34,6 @@ export interface CardPlace {
   focus: () => void;
 }
 export type CardPlaces = Map<number, CardPlace>;
-
-/** Marks that tell right from wrong by shape as well as by fill. */
-const marks: Record<Exclude<OptionState, 'neutral'>, IconRef> = {
-  correct: { set: 'ionicons', name: 'checkmark-circle', size: 20, color: colors.text },
-  wrong: { set: 'ionicons', name: 'close-circle', size: 20, color: colors.text },
-};
 
 /**
  * One question with its choices and, once answered, why its answer is right. It reads its own
@@ -102,8 +102,9 @@ export const QuestionCard = memo(function QuestionCard({
         )}
       </>,
     );
-  return (
-    <View ref={card} style={cardStyles.card}>
+  return cardBox(
+    card,
+    <>
       {headingText}
       {choiceGroup(
         group,
@@ -125,7 +126,7 @@ export const QuestionCard = memo(function QuestionCard({
             content: (
               <>
                 {labels[index]}
-                {state !== 'neutral' && <Icon icon={marks[state]} />}
+                {state !== 'neutral' && choiceMark(state)}
               </>
             ),
           });
@@ -133,7 +134,7 @@ export const QuestionCard = memo(function QuestionCard({
       )}
       {/* Android's live region speaks what later appears in it, so it stands from the start. */}
       {liveRegionOnAndroid ? <View aria-live="polite">{verdictText}</View> : verdictText}
-    </View>
+    </>,
   );
   /* eslint-enable react-hooks/refs */
 });

@@ -17,6 +17,7 @@ import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing, textSize } fr
 import { inFlow } from '../screens/inFlow';
 import { ListFootRoom, ScreenFrame, useBarRoom, useClearOfBar } from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
+import { measureCard } from './cardParts';
 import { ListFoot } from './ListFoot';
 import { QuestionCard, type CardPlaces } from './QuestionCard';
 import {
@@ -78,14 +79,10 @@ export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
       const scroller = list.current;
       const content = scroller?.getInnerViewRef();
       if (!place || !scroller || !content) return;
-      place.card.measureLayout(
-        content,
-        (_x, y) => {
-          scroller.scrollTo({ y, animated: false });
-          place.focus();
-        },
-        () => {},
-      );
+      measureCard(place.card, content, (y) => {
+        scroller.scrollTo({ y, animated: false });
+        place.focus();
+      });
     },
     [places],
   );

@@ -2,8 +2,9 @@ import type { ReactNode, Ref } from 'react';
 import { Platform, Text, TouchableWithoutFeedback, View, type HostInstance } from 'react-native';
 
 import { pointerPressKeepsFocus } from '../app/focus';
+import { Icon } from '../screens/icons';
 import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
-import { cardStyles as styles, choiceFills } from './cardStyles';
+import { cardStyles as styles, choiceFills, choiceMarks } from './cardStyles';
 import type { OptionState } from './quizState';
 
 /*
@@ -11,6 +12,25 @@ import type { OptionState } from './quizState';
  * plain functions, not components of their own, so the card draws the same tree it would with
  * the elements written in place. The web makes the very same elements in cardParts.web.tsx.
  */
+
+/** The card itself: the list measures it to bring it into view (`measureCard`). */
+export function cardBox(ref: Ref<HostInstance>, content: ReactNode) {
+  return (
+    <View ref={ref} style={styles.card}>
+      {content}
+    </View>
+  );
+}
+
+/** Where `card` stands from the top of `content`, the list's content, given to `onMeasured`. */
+export function measureCard(
+  card: HostInstance,
+  content: HostInstance,
+  onMeasured: (y: number) => void,
+) {
+  card.measureLayout(content, (_x, y) => onMeasured(y), noFailure);
+}
+const noFailure = () => {};
 
 /** The question's line: one level below the list's title, so a screen reader can jump from question to question. */
 export function questionLine(ref: Ref<HostInstance>, id: string, line: string) {
@@ -78,6 +98,11 @@ export function choice(key: string, { ref, state, name, disabled, onPress, conte
       </View>
     </TouchableWithoutFeedback>
   );
+}
+
+/** The mark of an answered card's right answer, and of a wrong pick. */
+export function choiceMark(state: keyof typeof choiceMarks) {
+  return <Icon icon={choiceMarks[state]} />;
 }
 
 export function choiceLabel(option: string) {

@@ -1,11 +1,18 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  UIManager,
+  type HostInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { pointerPressKeepsFocus } from '../app/focus';
+import { glyphOf, iconStylesOf, useIconFontsReady, type IconRef } from '../screens/icons';
 import { noFocusRing } from '../screens/ScreenHeading';
 import type { ChoiceProps } from './cardParts';
-import { cardStyles as styles, choiceFills } from './cardStyles';
+import { cardStyles as styles, choiceFills, choiceMarks } from './cardStyles';
 import type { OptionState } from './quizState';
 
 /*
@@ -41,6 +48,8 @@ const resets = StyleSheet.create({
   } as unknown as ViewStyle,
   text$raw: textReset('black', '14px System', 'start', 'pre-wrap'),
   textHasAncestor$raw: textReset('inherit', 'inherit', 'inherit', 'inherit'),
+  // What react-native-web's Text adds for `selectable={false}`, as an icon's glyph is drawn.
+  notSelectable: { userSelect: 'none' } as ViewStyle,
 });
 
 function textReset(color: string, font: string, textAlign: string, whiteSpace: string) {
@@ -68,6 +77,7 @@ function drawn(...style: StyleProp<ViewStyle>[]) {
   return { className, style: inline };
 }
 
+const cardDrawn = drawn(resets.view$raw, styles.card);
 const lineDrawn = drawn(resets.text$raw, styles.question, noFocusRing);
 const groupDrawn = drawn(resets.view$raw, styles.group);
 const choicesDrawn: Record<OptionState, ReturnType<typeof drawn>> = {
@@ -78,6 +88,25 @@ const choicesDrawn: Record<OptionState, ReturnType<typeof drawn>> = {
 const labelDrawn = drawn(resets.text$raw, styles.optionLabel);
 const verdictDrawn = drawn(resets.text$raw, styles.reason, noFocusRing);
 const leadDrawn = drawn(resets.textHasAncestor$raw, styles.reasonLead);
+
+export function cardBox(ref: Ref<HostInstance>, content: ReactNode) {
+  return (
+    <div ref={ref as Ref<HTMLDivElement>} {...cardDrawn}>
+      {content}
+    </div>
+  );
+}
+
+/** As react-native-web measures a view: its UIManager works on the element itself. */
+export function measureCard(
+  card: HostInstance,
+  content: HostInstance,
+  onMeasured: (y: number) => void,
+) {
+  const element = (node: HostInstance) => node as unknown as number;
+  UIManager.measureLayout(element(card), element(content), noFailure, (_x, y) => onMeasured(y));
+}
+const noFailure = () => {};
 
 export function questionLine(ref: Ref<HostInstance>, id: string, line: string) {
   return (
@@ -126,6 +155,34 @@ export function choice(key: string, { ref, state, name, disabled, onPress, conte
       {content}
     </button>
   );
+}
+
+/** The icon's box and glyph, drawn as react-native-web draws the app's Icon. */
+function drawnMark(icon: IconRef) {
+  const { box, glyph } = iconStylesOf(icon);
+  return {
+    box: drawn(resets.view$raw, box),
+    glyph: drawn(resets.text$raw, glyph, resets.notSelectable),
+    text: glyphOf(icon),
+  };
+}
+const marksDrawn = { correct: drawnMark(choiceMarks.correct), wrong: drawnMark(choiceMarks.wrong) };
+
+/** A mark of its own, so that it alone redraws once the icon fonts can draw. */
+function Mark({ state }: { state: keyof typeof choiceMarks }) {
+  const ready = useIconFontsReady();
+  const { box, glyph, text } = marksDrawn[state];
+  return (
+    <div aria-hidden="true" {...box}>
+      <div dir="auto" {...glyph}>
+        {ready ? text : ''}
+      </div>
+    </div>
+  );
+}
+
+export function choiceMark(state: keyof typeof choiceMarks) {
+  return <Mark state={state} />;
 }
 
 export function choiceLabel(option: string) {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { inFlow } from '../screens/inFlow';
+import type { IconRef } from '../screens/icons';
 import type { OptionState } from './quizState';
 
 /** How a question card is drawn, on phones and on the web alike. */
@@ -58,3 +59,9 @@ export const choiceFills = StyleSheet.create<Record<OptionState, { backgroundCol
   correct: { backgroundColor: colors.correct },
   wrong: { backgroundColor: colors.wrong },
 });
+
+/** Marks that tell right from wrong by shape as well as by fill. */
+export const choiceMarks: Record<Exclude<OptionState, 'neutral'>, IconRef> = {
+  correct: { set: 'ionicons', name: 'checkmark-circle', size: 20, color: colors.text },
+  wrong: { set: 'ionicons', name: 'close-circle', size: 20, color: colors.text },
+};

@@ -61,7 +61,7 @@ const readFontsReady = () => fontsReady;
  * drawn, and the browser would then work out the style of every element again for that frame.
  */
 const iconStyles = new WeakMap<IconRef, { box: ViewStyle; glyph: TextStyle }>();
-function stylesOf(icon: IconRef) {
+export function iconStylesOf(icon: IconRef) {
   let made = iconStyles.get(icon);
   if (made === undefined) {
     made = {
@@ -86,16 +86,22 @@ function stylesOf(icon: IconRef) {
  * size at every text size. They are decorative; the control around them carries the label.
  */
 export function Icon({ icon }: { icon: IconRef }) {
-  const ready = useSyncExternalStore(subscribe, readFontsReady);
-  const code = (glyphMaps[icon.set] as Record<string, number>)[icon.name as string];
-  const { box, glyph } = stylesOf(icon);
+  const ready = useIconFontsReady();
+  const { box, glyph } = iconStylesOf(icon);
   return (
     <View style={box} aria-hidden importantForAccessibility="no-hide-descendants">
       <Text style={glyph} selectable={false} allowFontScaling={false}>
-        {ready ? String.fromCodePoint(code) : ''}
+        {ready ? glyphOf(icon) : ''}
       </Text>
     </View>
   );
 }
+
+/** Whether the icon fonts can draw yet; a component that reads it redraws when they can. */
+export const useIconFontsReady = () => useSyncExternalStore(subscribe, readFontsReady);
+
+/** The character that draws `icon` in its font. */
+export const glyphOf = (icon: IconRef) =>
+  String.fromCodePoint((glyphMaps[icon.set] as Record<string, number>)[icon.name as string]);
 
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center', ...inFlow };
