@@ -3,6 +3,16 @@ import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
 import { afterFrame } from './afterFrame';
+import {
+  blurFocused,
+  canRefocus,
+  elementOf,
+  focusedElement,
+  focusElement,
+  setPageTitle,
+  watchKeysAndPointers,
+  web,
+} from './web';
 
 /**
  * Where keyboard focus (on the web) and a screen reader's focus (on phones) go as screens and
@@ -11,15 +21,12 @@ import { afterFrame } from './afterFrame';
  * control that left it; a dialog that closes gives focus to the control that opened it.
  */
 
-const web = Platform.OS === 'web';
-
 /** Moves focus (web) or a screen reader's focus (phones) to a drawn view, if there is one. */
 export function focusOn(view: unknown, options?: FocusOptions) {
   if (!view) return;
+  // After a key press what the app focuses shows a ring, so a keyboard user sees where it went.
   if (web) {
-    const element = view as HTMLElement;
-    element.focus(options);
-    if (lastInputWasKey && document.activeElement === element) ringUntilBlur(element);
+    focusElement(view, options, lastInputWasKey);
     return;
   }
   // By the view itself, as React Native asks now: no numeric tag looked up by findNodeHandle.
@@ -38,32 +45,14 @@ let lastInputWasKey = false;
  * Returns the function that stops following.
  */
 export function watchInput(): () => void {
-  if (!web) return () => {};
-  const onKey = (event: KeyboardEvent) => {
-    if (!modifierKeys.has(event.key)) lastInputWasKey = true;
-  };
-  const onPointer = () => {
-    lastInputWasKey = false;
-  };
-  document.addEventListener('keydown', onKey, true);
-  document.addEventListener('pointerdown', onPointer, true);
-  return () => {
-    document.removeEventListener('keydown', onKey, true);
-    document.removeEventListener('pointerdown', onPointer, true);
-  };
-}
-const modifierKeys = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock']);
-
-/**
- * The browser's own focus ring on an element that draws none (what only the app focuses has
- * `outline-style: none`), for as long as it keeps focus. Every Tab stop has its ring anyway.
- */
-function ringUntilBlur(element: HTMLElement) {
-  if (element.getAttribute('tabindex') !== '-1') return;
-  element.style.outlineStyle = 'auto';
-  element.addEventListener('blur', () => element.style.removeProperty('outline-style'), {
-    once: true,
-  });
+  return watchKeysAndPointers(
+    () => {
+      lastInputWasKey = true;
+    },
+    () => {
+      lastInputWasKey = false;
+    },
+  );
 }
 
 /**
@@ -82,10 +71,10 @@ export function focusAfterFrame(
     then?.(view());
     return;
   }
-  const before = document.activeElement;
+  const before = focusedElement();
   afterFrame(() => {
-    const now = document.activeElement;
-    if (now !== before && now !== null && now !== document.body) return;
+    const now = focusedElement();
+    if (now !== before && now !== null) return;
     focusOn(view(), { preventScroll });
     then?.(view());
   });
@@ -100,27 +89,13 @@ export function focusAfterFrame(
  * Phones move no keyboard focus.
  */
 export function releaseFocus() {
-  if (!web) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  blurFocused();
 }
 
 /** As `releaseFocus`, but only when focus is inside `view`: focus elsewhere is not disturbed. */
 export function releaseFocusWithin(view: unknown) {
-  if (!web) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && (view as Node | null)?.contains(active)) active.blur();
+  if (view) blurFocused(view);
 }
-
-/**
- * Spread into the props of a control whose press moves focus on by itself (web): a pointer press
- * then leaves focus where it is instead of giving it to the control first, which would cost a
- * focus change, and its style work, before the press has even been handled. Keys still reach the
- * control by Tab. react-native-web passes `onMouseDown` on; React Native's types do not list it.
- */
-export const pointerPressKeepsFocus: object = web
-  ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
-  : {};
 
 // ---- Dialogs ------------------------------------------------------------------------------
 
@@ -158,26 +133,16 @@ const seen = new WeakSet<object>();
 export function leaveScreen(navigation: object) {
   comingBack = false;
   if (!web) return;
-  const active = document.activeElement;
+  const active = focusedElement();
   const opener = shownDialogs.at(-1)?.current;
-  const control = opener ?? active;
-  if (control instanceof HTMLElement) leftFrom.set(navigation, control);
-  if (active instanceof HTMLElement) active.blur();
+  const control = opener ? elementOf(opener) : active;
+  if (control) leftFrom.set(navigation, control);
+  blurFocused();
 }
 
 /** Called as the browser's Back is about to pop the top screen. */
 export function returnOnBack() {
   comingBack = true;
-}
-
-/** A noted control can take focus again: still drawn, shown, enabled and not behind a dialog. */
-function canRefocus(control: HTMLElement) {
-  return (
-    control.isConnected &&
-    control.checkVisibility() &&
-    !control.matches(':disabled') &&
-    !control.closest('[inert]')
-  );
 }
 
 /**
@@ -193,7 +158,7 @@ export function useScreenHeading(heading: RefObject<unknown>, title: string) {
   useEffect(() => {
     const show = (byNavigator: boolean) => {
       if (web) {
-        document.title = title;
+        setPageTitle(title);
         const back = comingBack ? leftFrom.get(navigation) : undefined;
         comingBack = false;
         leftFrom.delete(navigation);

@@ -11,7 +11,7 @@ import {
 
 import { afterFrame } from '../app/afterFrame';
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
-import { inFlow } from '../screens/inFlow';
+import { inFlow } from '../app/web';
 import { calculateResult, isSubmitOffered, type QuizState } from './quizState';
 import { selectQuestions, selectResultShown, useQuiz, type QuizStore } from './quizStore';
 

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,13 +17,12 @@ import {
   View,
   type HostInstance,
   type ScrollViewInstance,
-  type ViewStyle,
 } from 'react-native';
 
-import { pointerPressKeepsFocus, releaseFocus } from '../app/focus';
+import { releaseFocus } from '../app/focus';
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
-import { inFlow } from '../screens/inFlow';
+import { asBlock, inFlow, nativeDriver, pointerPressKeepsFocus, withoutOwnLayer } from '../app/web';
 import { useReducedMotion } from '../screens/reducedMotion';
 import {
   ListFootRoom,
@@ -139,11 +137,11 @@ export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
       {/* No tab stop of its own: focus is always on something in it, and arrow keys scroll it. */}
       <ScrollView
         ref={list}
-        style={[clearOfBar, ownLayerOff]}
-        contentContainerStyle={[styles.list, blockOnWeb]}
+        style={[clearOfBar, withoutOwnLayer]}
+        contentContainerStyle={[styles.list, asBlock]}
         showsVerticalScrollIndicator={false}
       >
-        <ScreenHeading title={title + ' - ' + difficulty} style={[styles.listTitle, blockOnWeb]}>
+        <ScreenHeading title={title + ' - ' + difficulty} style={[styles.listTitle, asBlock]}>
           {difficulty + ' Quiz - ' + questions.length + ' Questions'}
         </ScreenHeading>
         {questions.map((question, position) => (
@@ -280,7 +278,7 @@ function JumpMark({ ref }: { ref: Ref<JumpMarkHandle> }) {
       toValue: 0,
       delay: markHoldMs,
       duration: markFadeMs,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     fade.start(({ finished }) => finished && setShown(null));
     return () => fade.stop();
@@ -307,25 +305,6 @@ function JumpMark({ ref }: { ref: Ref<JumpMarkHandle> }) {
   );
 }
 const markOffset = 4;
-
-// Browser styles that React Native's types do not list; react-native-web passes them on.
-const block = StyleSheet.create({ web: { display: 'block' } as unknown as ViewStyle });
-const flat = StyleSheet.create({ web: { transform: 'none' } as unknown as ViewStyle });
-
-/**
- * react-native-web gives every scroll view `transform: translateZ(0)`, a compositing layer of its
- * own on top of the one the browser already gives the scrolled content; every frame after an
- * answer then has one more layer to build and hand over. The list draws the same without it.
- */
-const ownLayerOff = Platform.OS === 'web' ? flat.web : undefined;
-
-/**
- * On the web the list and its title are laid out as blocks: when an answer lengthens one card,
- * a block container only moves the cards below it, where a flex column measures every card
- * again. The cards stand exactly where the flex column puts them (e2e/listLayout.spec.ts draws
- * the list both ways and compares); phones lay the list out natively.
- */
-const blockOnWeb = Platform.OS === 'web' ? block.web : undefined;
 
 const styles = StyleSheet.create({
   choicePage: { flexGrow: 1 },

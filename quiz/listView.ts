@@ -1,6 +1,7 @@
-import { Platform, type HostInstance, type ScrollViewInstance } from 'react-native';
+import type { HostInstance, ScrollViewInstance } from 'react-native';
 
 import { spacing } from '../app/theme';
+import { scrollerElement, web, windowBox, windowHeight } from '../app/web';
 
 /** A box, in a list's content or in the window. */
 export interface Box {
@@ -31,13 +32,12 @@ export function leastScroll(box: Span, room: Span): number {
   return 0;
 }
 
-const web = Platform.OS === 'web';
-
 /** Where `view` stands within `ancestor` (a drawn view that holds it), given to `onMeasured`. */
 export function measureIn(view: unknown, ancestor: unknown, onMeasured: (box: Box) => void) {
   if (web) {
-    const outer = (ancestor as Element).getBoundingClientRect();
-    const inner = (view as Element).getBoundingClientRect();
+    const outer = windowBox(ancestor);
+    const inner = windowBox(view);
+    if (!outer || !inner) return;
     onMeasured({
       x: inner.left - outer.left,
       y: inner.top - outer.top,
@@ -71,12 +71,13 @@ export function revealIn(
     bottom: top + height - cover - revealGap,
   });
   if (web) {
-    const node = scroller.getScrollableNode() as unknown as HTMLElement;
-    const frame = node.getBoundingClientRect();
-    const box = (view as Element).getBoundingClientRect();
+    const node = scrollerElement(scroller);
+    const frame = windowBox(node);
+    const box = windowBox(view);
+    if (!node || !frame || !box) return;
     // The list may run past the window's edges (zoomed in, or in a short window).
     const top = Math.max(frame.top, 0);
-    const bottom = Math.min(frame.bottom, window.innerHeight);
+    const bottom = Math.min(frame.bottom, windowHeight());
     const by = leastScroll(box, roomOf(top, bottom - top));
     if (by !== 0) node.scrollBy({ top: by, behavior: smooth ? 'smooth' : 'instant' });
     return;

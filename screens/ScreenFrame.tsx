@@ -8,12 +8,12 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, listFootRoom, spacing } from '../app/theme';
+import { clearOfBarStyle, inFlow } from '../app/web';
 import { barHeight, BottomBar } from './BottomBar';
-import { inFlow } from './inFlow';
 
 /**
  * The frame of every screen but the welcome screen: the dark background, the light status
@@ -71,10 +71,7 @@ export const useBarRoom = () => useContext(BarRoom);
  */
 export function useClearOfBar(): ViewStyle | undefined {
   const { bottom } = useSafeAreaInsets();
-  if (Platform.OS !== 'web') return undefined;
-  // A browser style that React Native's types do not list; react-native-web passes it on.
-  const padding: Record<string, number> = { scrollPaddingBottom: barHeight + bottom + spacing.sm };
-  return padding as ViewStyle;
+  return clearOfBarStyle(barHeight + bottom + spacing.sm);
 }
 
 const styles = StyleSheet.create({

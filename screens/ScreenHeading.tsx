@@ -1,27 +1,11 @@
 import { useRef } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  type HostInstance,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 
 import { useScreenHeading } from '../app/focus';
+import { focusableByApp, noFocusRing } from '../app/web';
 
-/** On the web a heading or verdict can take focus from the app but is no stop for the Tab key. */
-export const focusableByApp = Platform.select({ web: { tabIndex: -1 as const }, default: {} });
-
-// A browser style that React Native's types do not list; react-native-web passes it on.
-const ringless = StyleSheet.create({ web: { outlineStyle: 'none' } as unknown as TextStyle });
-
-/**
- * Drawn on what only the app moves focus to (headings, verdicts): no focus ring on the web.
- * Focus moved by script says where the reader is, and a ring around a heading that nobody
- * pressed a key for only looks like a fault. Every Tab stop keeps its ring.
- */
-export const noFocusRing = Platform.OS === 'web' ? ringless.web : undefined;
+// The result dialog takes these from here.
+export { focusableByApp, noFocusRing };
 
 interface ScreenHeadingProps {
   /** The browser's page title while this heading names the screen. */

@@ -2,8 +2,9 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { inFlow } from '../app/web';
+
 import { fontFamilies, glyphMaps } from './iconGlyphMaps';
-import { inFlow } from './inFlow';
 
 type GlyphMaps = typeof glyphMaps;
 export type IconSet = keyof GlyphMaps;
