@@ -30,6 +30,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      moduleNameMapper: { '\\.css$': '<rootDir>/jest.styleSheet.js' },
     },
   ],
 };

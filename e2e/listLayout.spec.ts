@@ -159,3 +159,40 @@ for (const [width, height] of [
     });
   });
 }
+
+// The two things of react-native-web's that the list takes off (app/web.ts): if a new version
+// stops drawing them, `inFlow` and `withoutOwnLayer` are no longer needed.
+test('react-native-web draws views in layers and scroll views on a layer of their own; the quiz list has neither', async ({
+  appPage: page,
+}) => {
+  const drawn = () =>
+    page.evaluate(() => {
+      const scroller = [...document.querySelectorAll('div')].find(
+        (e) => e.checkVisibility() && getComputedStyle(e).overflowY === 'auto',
+      );
+      if (!scroller) throw new Error('no scroll view shown');
+      // What the scroll view holds, under its content's own view.
+      const all = [...(scroller.firstElementChild?.querySelectorAll('*') ?? [])];
+      return {
+        transform: getComputedStyle(scroller).transform,
+        // Views: positioned, and stacked at z-index 0.
+        layers: all.filter((e) => {
+          const style = getComputedStyle(e);
+          return style.position === 'relative' && style.zIndex === '0';
+        }).length,
+        positioned: all.filter((e) => getComputedStyle(e).position !== 'static').length,
+        elements: all.length,
+      };
+    });
+  await openHome(page);
+  await page.getByRole('button', { name: 'C', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'C Quiz' })).toBeFocused();
+  const choice = await drawn();
+  expect(choice.transform).not.toBe('none');
+  expect(choice.layers).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Hard' }).click();
+  await expect(page.getByRole('heading', { name: 'Hard Quiz - 31 Questions' })).toBeFocused();
+  const list = await drawn();
+  expect(list).toEqual({ transform: 'none', layers: 0, positioned: 0, elements: list.elements });
+  expect(list.elements).toBeGreaterThan(300);
+});

@@ -1,27 +1,9 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  type Ref,
-  type RefObject,
-} from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type HostInstance,
-} from 'react-native';
+import { memo, useCallback, useEffect, useId, useRef, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, View, type HostInstance } from 'react-native';
 
 import { focusAfterFrame, focusOn, releaseFocusWithin } from '../app/focus';
-import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
-import { focusableByApp, inFlow, noFocusRing, pointerPressKeepsFocus, web } from '../app/web';
-import { Icon, type IconRef } from '../screens/icons';
+import { web } from '../app/web';
+import { Card, Choice, Choices, Verdict } from './cardDrawing';
 import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
 import { useQuiz, type QuizStore } from './quizStore';
 import type { Question } from './types';
@@ -100,38 +82,16 @@ export const QuestionCard = memo(function QuestionCard({
     },
     [store, position],
   );
-  // The question's line: one level below the list's title, so a screen reader can jump from
-  // question to question. An answer never changes it: the same element at every redraw, which
-  // React passes over.
-  const questionLine = useMemo(
-    () => (
-      <Text
-        ref={heading}
-        nativeID={headingId}
-        role="heading"
-        aria-level={2}
-        style={[styles.question, noFocusRing]}
-        {...focusableByApp}
-      >
-        {line}
-      </Text>
-    ),
-    [headingId, line],
-  );
   const verdict = answered && (
-    <Verdict ref={said} lead={lead} reason={reason} pickNote={pickNote} />
+    <Verdict
+      ref={said}
+      reason={{ lead, text: reason }}
+      pick={pickNote === undefined ? undefined : { lead: pickLead, text: pickNote }}
+    />
   );
   return (
-    <View ref={card} style={styles.card}>
-      {questionLine}
-      {/* One group named by the question, so entering it says the question first. The web names
-          it by the question's line; phones have no such reference everywhere. */}
-      <View
-        ref={group}
-        role="group"
-        style={styles.group}
-        {...(web ? { 'aria-labelledby': headingId } : { 'aria-label': line })}
-      >
+    <Card ref={card} heading={heading} headingId={headingId} line={line}>
+      <Choices ref={group} headingId={headingId} line={line}>
         {question.options.map((option, index) => {
           const state = optionState(question, picked, option);
           return (
@@ -146,76 +106,12 @@ export const QuestionCard = memo(function QuestionCard({
             />
           );
         })}
-      </View>
+      </Choices>
       {/* Android's live region speaks what later appears in it, so it stands from the start. */}
       {liveRegionOnAndroid ? <View aria-live="polite">{verdict}</View> : verdict}
-    </View>
+    </Card>
   );
 });
-
-interface ChoiceProps {
-  ref: Ref<HostInstance> | undefined;
-  option: string;
-  state: OptionState;
-  /** What a screen reader says for it: the option and what its colour shows. */
-  name: string;
-  disabled: boolean;
-  onAnswer: (option: string) => void;
-}
-
-/**
- * A choice: a bare touchable, whose colour answers the tap at once and which keeps no pressed or
- * hovered state, so a tap draws its card once instead of three times.
- */
-function Choice({ ref, option, state, name, disabled, onAnswer }: ChoiceProps) {
-  // An answer changes the fill, mark and name, never the label: the same element at every
-  // redraw, which React passes over.
-  const label = useMemo(() => <Text style={styles.optionLabel}>{option}</Text>, [option]);
-  return (
-    <TouchableWithoutFeedback disabled={disabled} onPress={() => onAnswer(option)}>
-      <View
-        ref={ref}
-        role="button"
-        aria-label={name}
-        aria-disabled={disabled}
-        // The answer moves focus to the verdict: a pointer press need not stop on the way.
-        {...pointerPressKeepsFocus}
-        style={[styles.option, choiceFills[state]]}
-      >
-        {label}
-        {state !== 'neutral' && <Icon icon={choiceMarks[state]} />}
-      </View>
-    </TouchableWithoutFeedback>
-  );
-}
-
-interface VerdictProps {
-  ref: Ref<HostInstance>;
-  /** The outcome in words, and "Why: " before a reason. */
-  lead: string;
-  reason: string | undefined;
-  /** Why the learner's own wrong pick is not the answer, if the bank says. */
-  pickNote: string | undefined;
-}
-
-/** The verdict under an answered card, which takes focus on the web. */
-function Verdict({ ref, lead, reason, pickNote }: VerdictProps) {
-  return (
-    <View ref={ref} style={[styles.verdict, noFocusRing]} {...focusableByApp}>
-      <Text style={styles.reason}>
-        <Text style={styles.lead}>{lead}</Text>
-        {reason}
-      </Text>
-      {/* In the verdict, so it is read in the same breath, on a line of its own. */}
-      {pickNote !== undefined && (
-        <Text style={[styles.reason, styles.pick]}>
-          <Text style={styles.lead}>{pickLead}</Text>
-          {pickNote}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 /** What stands before the sentence on why the learner's own wrong pick is not the answer. */
 export const pickLead = 'Your pick: ';
@@ -288,65 +184,3 @@ function describe(option: string, state: OptionState, isPick: boolean): string {
   if (state === 'wrong') return `${option}, your wrong answer`;
   return option;
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: spacing.lg,
-    marginBottom: spacing.lg,
-    ...inFlow,
-  },
-  question: {
-    color: colors.text,
-    fontSize: textSize(17),
-    fontWeight: '600',
-    marginBottom: spacing.md,
-    ...inFlow,
-  },
-  group: inFlow,
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: spacing.sm,
-    borderRadius: 10,
-    ...controlEdge,
-    paddingVertical: spacing.md - edgeWidth,
-    paddingHorizontal: spacing.lg - edgeWidth,
-    marginTop: spacing.sm,
-    ...inFlow,
-  },
-  // As tall as a mark, so marking a choice does not change its height. Free to shrink below its
-  // longest word, so that at a large text size a long name breaks instead of leaving the window.
-  optionLabel: {
-    flex: 1,
-    minWidth: 0,
-    color: colors.text,
-    fontSize: textSize(15),
-    lineHeight: textSize(20),
-    ...inFlow,
-  },
-  verdict: { marginTop: spacing.md, ...inFlow },
-  reason: {
-    color: colors.textReading,
-    fontSize: textSize(15),
-    lineHeight: textSize(21),
-    ...inFlow,
-  },
-  // The sentence on a wrong pick stands a little apart from the reason above it.
-  pick: { marginTop: spacing.sm },
-  lead: { fontWeight: 'bold', ...inFlow },
-});
-
-/** A choice's fill: what its colour shows is also told in words and by a mark. */
-const choiceFills = StyleSheet.create<Record<OptionState, { backgroundColor: string }>>({
-  neutral: { backgroundColor: colors.outline },
-  correct: { backgroundColor: colors.correct },
-  wrong: { backgroundColor: colors.wrong },
-});
-
-/** Marks that tell right from wrong by shape as well as by fill. */
-const choiceMarks: Record<Exclude<OptionState, 'neutral'>, IconRef> = {
-  correct: { set: 'ionicons', name: 'checkmark-circle', size: 20, color: colors.text },
-  wrong: { set: 'ionicons', name: 'close-circle', size: 20, color: colors.text },
-};

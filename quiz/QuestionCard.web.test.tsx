@@ -56,7 +56,10 @@ describe("the web's question card", () => {
     const { store, container, unmount } = drawCard();
     act(() => container.querySelector<HTMLButtonElement>(`button[aria-label="${wrong}"]`)!.click());
     expect(store.getState().answers.get(0)).toBe(wrong);
-    const verdict = container.querySelector('[tabindex="-1"]:not([role])')!;
+    // Under the choices' group, last in the card.
+    const verdict = container.firstElementChild!.lastElementChild!;
+    expect(verdict.previousElementSibling?.getAttribute('role')).toBe('group');
+    expect(verdict.getAttribute('tabindex')).toBe('-1');
     const lines = Array.from(verdict.children, (line) => line.textContent);
     expect(lines).toEqual([
       `Wrong. The answer is \u201c${question.answer}\u201d. Why: ${reason}`,
