@@ -1,4 +1,11 @@
-import { Platform, StyleSheet, type ScrollViewInstance, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type HostInstance,
+  type ScrollViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 /*
  * Everything the app does for the web alone that is not a choice of behaviour: the styles that
@@ -71,6 +78,24 @@ export const pointerPressKeepsFocus: object = web
 export const nativeDriver = !web;
 
 /**
+ * The props that name a picture once. react-native-web would name both an image's box and the
+ * picture in it, so on the web a box of our own around a nameless image carries the name; phones
+ * name the image itself.
+ */
+export function imageName(name: string) {
+  return web
+    ? { box: { role: 'img', 'aria-label': name } as const, image: {} }
+    : { box: {}, image: { role: 'img', alt: name, 'aria-label': name } as const };
+}
+
+/**
+ * An image's `defaultSource` that draws a picture the page has already (the welcome's logo,
+ * which index.html shows) from the first frame: react-native-web draws the default source at
+ * once, where the source itself waits for its load. Phones need none.
+ */
+export const shownAtOnce = <T>(picture: T): T | undefined => (web ? picture : undefined);
+
+/**
  * The style of a list that runs under a bar `cover` high: an element that takes focus in it is
  * scrolled clear of the bar, with `gap` to spare (scroll padding). Phones move no keyboard focus
  * through a list.
@@ -89,6 +114,13 @@ export function clearOfBarStyle(cover: number): ViewStyle | undefined {
 export function elementOf(view: unknown): HTMLElement | null {
   return web && view instanceof HTMLElement ? view : null;
 }
+
+/**
+ * A view's ref, given to a plain element of the web's own drawing (quiz/cardDrawing.web.tsx):
+ * it then holds the element, as a view's ref holds react-native-web's.
+ */
+export const elementRef = <E extends HTMLElement>(ref: Ref<HostInstance> | undefined) =>
+  ref as unknown as Ref<E> | undefined;
 
 /** The element that scrolls a scroll view (react-native-web's `getScrollableNode`). */
 export function scrollerElement(scroller: ScrollViewInstance): HTMLElement | null {

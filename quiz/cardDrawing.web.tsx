@@ -1,8 +1,7 @@
-import { useMemo, type Ref } from 'react';
-import type { HostInstance } from 'react-native';
+import { useMemo } from 'react';
 
 import { colors } from '../app/theme';
-import { pointerPressKeepsFocus } from '../app/web';
+import { elementRef, pointerPressKeepsFocus } from '../app/web';
 import { glyphOf, useIconFontsReady, type IconRef } from '../screens/icons';
 import type { ChoiceProps, CardProps, ChoicesProps, VerdictProps } from './cardDrawing';
 import type { OptionState } from './quizState';
@@ -17,22 +16,18 @@ import './questionCard.css';
  * hears: boxes, colours, fonts, focus rings, names and roles.
  */
 
-// On the web a view's ref is its element: the card's refs hold these elements.
-const domRef = <E extends HTMLElement>(ref: Ref<HostInstance> | undefined) =>
-  ref as unknown as Ref<E> | undefined;
-
 export function Card({ ref, heading, headingId, line, children }: CardProps) {
   // An answer never changes the line: the same element at every redraw, which React passes over.
   const questionLine = useMemo(
     () => (
-      <h2 ref={domRef(heading)} id={headingId} dir="auto" tabIndex={-1} className="qc-question">
+      <h2 ref={elementRef(heading)} id={headingId} dir="auto" tabIndex={-1} className="qc-question">
         {line}
       </h2>
     ),
     [heading, headingId, line],
   );
   return (
-    <div ref={domRef(ref)} className="qc-card">
+    <div ref={elementRef(ref)} className="qc-card">
       {questionLine}
       {children}
     </div>
@@ -41,7 +36,7 @@ export function Card({ ref, heading, headingId, line, children }: CardProps) {
 
 export function Choices({ ref, headingId, children }: ChoicesProps) {
   return (
-    <div ref={domRef(ref)} role="group" aria-labelledby={headingId} className="qc-view">
+    <div ref={elementRef(ref)} role="group" aria-labelledby={headingId} className="qc-view">
       {children}
     </div>
   );
@@ -64,7 +59,7 @@ export function Choice({ ref, option, state, name, disabled, onAnswer }: ChoiceP
   );
   return (
     <button
-      ref={domRef(ref)}
+      ref={elementRef(ref)}
       type="button"
       aria-label={name}
       aria-disabled={disabled || undefined}
@@ -101,7 +96,7 @@ function Mark({ icon }: { icon: IconRef }) {
 
 export function Verdict({ ref, reason, pick }: VerdictProps) {
   return (
-    <div ref={domRef(ref)} tabIndex={-1} className="qc-verdict">
+    <div ref={elementRef(ref)} tabIndex={-1} className="qc-verdict">
       <div dir="auto" className="qc-reason">
         <span className="qc-lead">{reason.lead}</span>
         {reason.text}

@@ -14,6 +14,7 @@ import {
 
 import type { RootStackScreenProps } from '../app/routes';
 import { colors, textSize } from '../app/theme';
+import { imageName, shownAtOnce } from '../app/web';
 import { useReducedMotion } from './reducedMotion';
 import { ScreenHeading } from './ScreenHeading';
 import {
@@ -32,18 +33,8 @@ export const welcomeDelayMs = 3000;
 
 const logo = require('../assets/logo.png');
 
-// The logo is named once. react-native-web would name both an image's box and the picture in
-// it, so on the web a box of our own around a nameless image carries the name; phones name the
-// image itself.
-const logoName = 'Miravelt logo';
-const webLogoName = Platform.select({
-  web: { role: 'img', 'aria-label': logoName } as const,
-  default: {},
-});
-const phoneLogoName = Platform.select({
-  web: {},
-  default: { role: 'img', alt: logoName, 'aria-label': logoName } as const,
-});
+// The logo is named once (app/web.ts: on the web by a box of our own around the image).
+const logoName = imageName('Miravelt logo');
 
 /**
  * Phones come from a launch screen that draws the logo alone at the window's centre, so the
@@ -94,14 +85,13 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
             </Animated.View>
           )}
           <Animated.View style={[styles.group, handoff.group]}>
-            <View style={styles.logo} {...webLogoName}>
+            <View style={styles.logo} {...logoName.box}>
               <Image
                 source={logo}
-                // On the web the page has this picture already: drawn from the first frame.
-                defaultSource={Platform.OS === 'web' ? logo : undefined}
+                defaultSource={shownAtOnce(logo)}
                 style={styles.logo}
                 resizeMode="contain"
-                {...phoneLogoName}
+                {...logoName.image}
               />
             </View>
             <Animated.View
