@@ -1,12 +1,12 @@
 // The app's own data modules (TypeScript without React: the quiz content, the catalogues), read
 // into the benchmark as plain objects, so that it drives and draws what the app holds.
 import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
 
-const require = createRequire(import.meta.url);
+import ts from 'typescript';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** @type {Map<string, any>} each module's exports by its file, so each runs once */
 const loaded = new Map();
@@ -28,7 +28,6 @@ export function loadAppModule(path) {
   const file = sourceOf(resolve(root, path));
   const done = loaded.get(file);
   if (done) return done;
-  const ts = require('typescript');
   const js = ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   }).outputText;
