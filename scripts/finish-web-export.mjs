@@ -151,7 +151,8 @@ function welcomeInPage(page) {
     // versionBottom above the foot of the lower one, or, where that row is too short for it,
     // versionGap under the text, and the welcome scrolls to it (as the app's welcome does).
     `#splash{position:absolute;inset:0;overflow-y:auto;background:${colors.background};display:grid;` +
-    'grid-template-rows:minmax(0,1fr) auto auto minmax(0,1fr);justify-items:center;' +
+    'grid-template-rows:minmax(0,1fr) auto auto minmax(0,1fr);grid-template-columns:minmax(0,1fr);' +
+    'justify-items:center;' +
     'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}' +
     `#splash img{grid-row:2;width:${w.logoSize}px;height:${w.logoSize}px;object-fit:contain}` +
     '#splash div{grid-row:3;display:flex;flex-direction:column;align-items:center;' +
