@@ -3,7 +3,9 @@
 // against one table of facts: the launch screen and root colours, the splash logo, the Android
 // permissions (of the main manifest, and of release and debug builds), orientation, the app's
 // identifiers, the iOS privacy manifest (against those of the native modules it links), and a
-// prebuild that warns of no config key left without the package it needs. Every failed fact
+// prebuild that warns of no config key left without the package it needs. What each fact
+// expects comes from the app config as Expo resolves it (app.json), whose colours must be the
+// welcome's (app/theme.ts); only what the config cannot state is written here. Every failed fact
 // names its file and what it found there.
 // Usage: node scripts/check-native.mjs [project] [--keep]
 //   project   the project to check (default: this repository); its node_modules is linked in
