@@ -20,7 +20,15 @@ export function Card({ ref, heading, headingId, line, children }: CardProps) {
   // An answer never changes the line: the same element at every redraw, which React passes over.
   const questionLine = useMemo(
     () => (
-      <h2 ref={elementRef(heading)} id={headingId} dir="auto" tabIndex={-1} className="qc-question">
+      <h2
+        ref={elementRef(heading)}
+        id={headingId}
+        role="heading"
+        aria-level={2}
+        dir="auto"
+        tabIndex={-1}
+        className="qc-question"
+      >
         {line}
       </h2>
     ),
@@ -61,6 +69,8 @@ export function Choice({ ref, option, state, name, disabled, onAnswer }: ChoiceP
     <button
       ref={elementRef(ref)}
       type="button"
+      // Named as react-native-web names its buttons, so a look for either finds both.
+      role="button"
       aria-label={name}
       aria-disabled={disabled || undefined}
       disabled={disabled}
