@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/browser.mjs';
+import type { Engine } from './e2e/engines/adapter';
 
 const port = Number(process.env.PORT ?? 4173);
+
+/** The walks of the main paths, written once for every engine (e2e/engines/). */
+const walks = /\.walk\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,6 +22,12 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  projects: [
+    // Every browser test, and the walks too, in Debian's Chromium.
+    { name: 'chromium', testMatch: [/\.spec\.ts$/, walks] },
+    { name: 'firefox', testMatch: walks, use: { engine: 'firefox' satisfies Engine } },
+    { name: 'webkit', testMatch: walks, use: { engine: 'webkit' satisfies Engine } },
+  ],
   webServer: {
     command: `node e2e/serve.mjs dist`,
     url: `http://127.0.0.1:${port}`,
