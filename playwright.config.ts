@@ -8,7 +8,7 @@ const port = Number(process.env.PORT ?? 4173);
 /** The walks of the main paths, written once for every engine (e2e/engines/). */
 const walks = /\.walk\.ts$/;
 
-export default defineConfig({
+export default defineConfig<object, { engine: Engine }>({
   testDir: 'e2e',
   fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
@@ -25,8 +25,8 @@ export default defineConfig({
   projects: [
     // Every browser test, and the walks too, in Debian's Chromium.
     { name: 'chromium', testMatch: [/\.spec\.ts$/, walks] },
-    { name: 'firefox', testMatch: walks, use: { engine: 'firefox' satisfies Engine } },
-    { name: 'webkit', testMatch: walks, use: { engine: 'webkit' satisfies Engine } },
+    { name: 'firefox', testMatch: walks, use: { engine: 'firefox' } },
+    { name: 'webkit', testMatch: walks, use: { engine: 'webkit' } },
   ],
   webServer: {
     command: `node e2e/serve.mjs dist`,

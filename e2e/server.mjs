@@ -17,11 +17,9 @@ const types = {
 
 /**
  * Serves `dir` on 127.0.0.1 at `port` (0 picks a free one) and resolves with the server once it
- * listens. Given `prelude`, every script of the app's bundles is served with that code before
- * its own, so a browser that takes no script of its own before the page's (WebDriver's) can
- * still watch the page from its first line; the service worker then keeps the scripts as served.
+ * listens.
  */
-export function serve(dir, { port = 0, prelude } = {}) {
+export function serve(dir, { port = 0 } = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -33,8 +31,6 @@ export function serve(dir, { port = 0, prelude } = {}) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    if (prelude && path.startsWith('/_expo/static/js/') && extname(file) === '.js')
-      res.write(prelude + '\n');
     // A file can vanish under a rebuild of the export: end that response, not the server.
     createReadStream(file)
       .on('error', () => res.destroy())

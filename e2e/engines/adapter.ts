@@ -8,9 +8,11 @@
  * `pageHelpers`), clicks at a point of the window as a pointer does and presses keys. Every
  * walk fails on a page error, a console error or warning, or a request off the page's origin.
  */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
@@ -22,6 +24,8 @@ import { recordFrames } from '../welcomeFrames';
 import { chromiumArgs, chromiumPath } from '../browser.mjs';
 import { serve } from '../server.mjs';
 import { pageHelpers, type PageHelpers } from './pageHelpers';
+
+const root = join(__dirname, '../..');
 
 export type Engine = 'chromium' | 'firefox' | 'webkit';
 export type KeyName = 'Tab' | 'Shift+Tab' | 'Enter' | 'Space' | 'Escape';
@@ -36,7 +40,10 @@ export interface Tab {
   open(path: string): Promise<void>;
   reload(): Promise<void>;
   /** Runs `fn` in the page with the helpers and `args` (JSON values), and returns its result. */
-  run<A extends unknown[], R>(fn: (h: PageHelpers, ...args: A) => R, ...args: A): Promise<Awaited<R>>;
+  run<A extends unknown[], R>(
+    fn: (h: PageHelpers, ...args: A) => R,
+    ...args: A
+  ): Promise<Awaited<R>>;
   /** Runs a script's source in the page as it is. */
   script(source: string): Promise<void>;
   /** A pointer's click at a point of the window. */
@@ -54,26 +61,60 @@ function watchProblems() {
   for (const level of ['error', 'warn'] as const) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
-      problems.push(`console ${level === 'warn' ? 'warning' : 'error'}: ${args.map(String).join(' ')}`);
+      problems.push(
+        `console ${level === 'warn' ? 'warning' : 'error'}: ${args.map(String).join(' ')}`,
+      );
       original(...args);
     };
   }
-  addEventListener('error', (e) => {
-    const target = e.target as Element | null;
-    problems.push(
-      target && target !== (window as unknown as EventTarget) && 'tagName' in target
-        ? `failed to load: <${target.tagName.toLowerCase()}> ${(target as HTMLImageElement).src ?? ''}`
-        : `page error: ${e.message}`,
-    );
-  }, true);
+  addEventListener(
+    'error',
+    (e) => {
+      const target = e.target as Element | null;
+      problems.push(
+        target && target !== (window as unknown as EventTarget) && 'tagName' in target
+          ? `failed to load: <${target.tagName.toLowerCase()}> ${(target as HTMLImageElement).src ?? ''}`
+          : `page error: ${e.message}`,
+      );
+    },
+    true,
+  );
   addEventListener('unhandledrejection', (e) => problems.push(`page error: ${String(e.reason)}`));
   document.addEventListener('securitypolicyviolation', (e) =>
     problems.push(`refused by the page's policy: ${e.violatedDirective} ${e.blockedURI}`),
   );
 }
 
-/** The first lines of every served script: the watch, and the recorder of the start's frames. */
+/** What every script of the walks' export runs first: the watch, and the start's recorder. */
 const prelude = `(${watchProblems})();(${recordFrames})();`;
+
+let watchedExport: string | undefined;
+
+/**
+ * A copy of the web export (dist/) whose scripts start with `prelude`, so that a browser driven
+ * over WebDriver, which runs no script of its own before the page's, still has the page watched
+ * from its first line; its service worker is written again for the changed files, whose hashes
+ * it checks. Made once per worker process.
+ */
+function exportWithWatch() {
+  if (watchedExport) return watchedExport;
+  const dir = mkdtempSync(join(tmpdir(), 'miravelt-walks-'));
+  cpSync(join(root, 'dist'), dir, { recursive: true });
+  const jsDir = join(dir, '_expo/static/js/web');
+  for (const name of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const source = readFileSync(join(jsDir, name), 'utf8');
+    // After Chromium's compile hint, which must stay the first line.
+    const [hint, ...rest] = source.startsWith('//#') ? source.split(/(?<=\n)/) : ['', source];
+    writeFileSync(join(jsDir, name), hint + prelude + '\n' + rest.join(''));
+  }
+  const sw = spawnSync(process.execPath, ['scripts/write-service-worker.mjs', dir], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (sw.status !== 0) throw new Error(`service worker of the walks' export: ${sw.stderr}`);
+  process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
+  return (watchedExport = dir);
+}
 
 /** The expression that runs `fn` with the helpers and `args`, for any of the drivers. */
 const expression = (fn: (...a: never[]) => unknown, args: unknown[]) =>
@@ -91,7 +132,7 @@ async function freePort() {
 
 /** Serves the web export for one walk, or more; `stop` takes it off the network for good. */
 export async function serveSite() {
-  const server: Server = await serve(join(__dirname, '../../dist'), { prelude });
+  const server: Server = await serve(exportWithWatch());
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
@@ -137,7 +178,7 @@ async function launchChromium(): Promise<Launched> {
         origin,
         open: async (path) => void (await page.goto(origin + path)),
         reload: async () => void (await page.reload()),
-        run: (fn, ...args) => page.evaluate(expression(fn, args)),
+        run: (fn, ...args) => page.evaluate(expression(fn, args)) as Promise<never>,
         script: async (source) => void (await page.evaluate(source)),
         click: (x, y) => page.mouse.click(x, y),
         press: (key) => page.keyboard.press(key),
@@ -176,7 +217,7 @@ async function launchFirefox(): Promise<Launched> {
         origin,
         open: async (path) => void (await page.goto(origin + path)),
         reload: async () => void (await page.reload()),
-        run: (fn, ...args) => page.evaluate(expression(fn, args)),
+        run: (fn, ...args) => page.evaluate(expression(fn, args)) as Promise<never>,
         script: async (source) => void (await page.evaluate(source)),
         click: (x, y) => page.mouse.click(x, y),
         async press(key) {
@@ -195,10 +236,9 @@ async function launchFirefox(): Promise<Launched> {
 
 /** MiniBrowser, the browser that WebKitGTK ships for its WebDriver server. */
 const miniBrowser = () =>
-  execSync(
-    "dpkg -L libwebkit2gtk-4.1-0 2>/dev/null | grep '/MiniBrowser$' | head -n 1 || true",
-    { shell: '/bin/sh' },
-  )
+  execSync("dpkg -L libwebkit2gtk-4.1-0 2>/dev/null | grep '/MiniBrowser$' | head -n 1 || true", {
+    shell: '/bin/sh',
+  })
     .toString()
     .trim() || '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
@@ -273,7 +313,8 @@ async function launchWebKit(): Promise<Launched> {
           await collect();
           await driver.navigate().refresh();
         },
-        run: (fn, ...args) => driver.executeScript(`return ${expression(fn, args)}`),
+        run: (fn, ...args) =>
+          driver.executeScript(`return ${expression(fn, args)}`) as Promise<never>,
         script: async (source) => void (await driver.executeScript(source)),
         async click(x, y) {
           await driver

@@ -35,9 +35,7 @@ export function pageHelpers() {
     e.getAttribute('role') ??
     e.tagName.toLowerCase();
   const describe = (e: Element | null) =>
-    !e || e === document.body
-      ? 'nothing'
-      : `${roleOf(e)}: ${nameOf(e).slice(0, 80)}`;
+    !e || e === document.body ? 'nothing' : `${roleOf(e)}: ${nameOf(e).slice(0, 80)}`;
   const focused = () => describe(document.activeElement);
   /** The question cards of the list on screen, in order: the parent of each "Qn. " heading. */
   const cards = () =>
