@@ -11,7 +11,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
 import { afterFrame } from './afterFrame';
-import { returnOnBack } from './focus';
+import { returnOnBack, watchInput } from './focus';
 import { lateModule, lateScreen } from './lateScreens';
 import { colors } from './theme';
 import type { RootStackParamList } from './routes';
@@ -75,6 +75,8 @@ const startMetrics = initialWindowMetrics ?? {
 // On the web the browser's Back button drives the stack (see webHistory); the address never
 // opens a route, so every load starts at the welcome screen.
 const onReady = () => {
+  // For the whole run: what the app focuses shows a ring only after a key press.
+  watchInput();
   startWebHistory(() => {
     returnOnBack();
     navigationRef.goBack();

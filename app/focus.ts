@@ -17,11 +17,53 @@ const web = Platform.OS === 'web';
 export function focusOn(view: unknown, options?: FocusOptions) {
   if (!view) return;
   if (web) {
-    (view as HTMLElement).focus(options);
+    const element = view as HTMLElement;
+    element.focus(options);
+    if (lastInputWasKey && document.activeElement === element) ringUntilBlur(element);
     return;
   }
   // By the view itself, as React Native asks now: no numeric tag looked up by findNodeHandle.
   AccessibilityInfo.sendAccessibilityEvent(view as HostInstance, 'focus');
+}
+
+// ---- The last input -----------------------------------------------------------------------
+
+/** Whether the last input was a key press, rather than a pointer or touch (web). */
+let lastInputWasKey = false;
+
+/**
+ * Follows whether the last input was a key or a pointer (web), as the browser does for its own
+ * focus rings: what the app focuses (a heading, a verdict) shows a ring only after a key press,
+ * so a keyboard user sees where focus went, and nobody sees a ring they did not ask for.
+ * Returns the function that stops following.
+ */
+export function watchInput(): () => void {
+  if (!web) return () => {};
+  const onKey = (event: KeyboardEvent) => {
+    if (!modifierKeys.has(event.key)) lastInputWasKey = true;
+  };
+  const onPointer = () => {
+    lastInputWasKey = false;
+  };
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('pointerdown', onPointer, true);
+  return () => {
+    document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('pointerdown', onPointer, true);
+  };
+}
+const modifierKeys = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock']);
+
+/**
+ * The browser's own focus ring on an element that draws none (what only the app focuses has
+ * `outline-style: none`), for as long as it keeps focus. Every Tab stop has its ring anyway.
+ */
+function ringUntilBlur(element: HTMLElement) {
+  if (element.getAttribute('tabindex') !== '-1') return;
+  element.style.outlineStyle = 'auto';
+  element.addEventListener('blur', () => element.style.removeProperty('outline-style'), {
+    once: true,
+  });
 }
 
 /**
@@ -31,15 +73,21 @@ export function focusOn(view: unknown, options?: FocusOptions) {
  * in that frame keeps its effect: focus that has moved on in the meantime is left where it is.
  * Phones move focus at once.
  */
-export function focusAfterFrame(view: () => unknown) {
+export function focusAfterFrame(
+  view: () => unknown,
+  { preventScroll, then }: { preventScroll?: boolean; then?: (view: unknown) => void } = {},
+) {
   if (!web) {
     focusOn(view());
+    then?.(view());
     return;
   }
   const before = document.activeElement;
   afterFrame(() => {
     const now = document.activeElement;
-    if (now === before || now === null || now === document.body) focusOn(view());
+    if (now !== before && now !== null && now !== document.body) return;
+    focusOn(view(), { preventScroll });
+    then?.(view());
   });
 }
 

@@ -8,6 +8,8 @@ export const colors = {
   outline: '#334155',
   /** Secondary text: subtitles, dialog entries. */
   textSecondary: '#94A3B8',
+  /** Text read at length on a card (why an answer is right): over 7:1 on the card's fill. */
+  textReading: '#CBD5E1',
   /** Faint text: the version line. */
   textFaint: '#64748B',
   /** Action buttons and the bar's glyphs. */

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { cQuiz } from './banks/cQuiz';
 import { cPicks } from './picks/cPicks';
@@ -68,7 +68,7 @@ it('gives way to "Submit Quiz" with the last answer, and does not come back afte
   expect(screen.queryByText(/ answered$/)).toBeNull();
 });
 
-it('brings a named card to the top of the list and moves the screen reader there', () => {
+it('brings a named card just below the top of the list, marks it and moves the screen reader there', () => {
   openHardList();
   answerAllBut([3, 16]);
   // The card's View component, around the host view that cardOf gives.
@@ -86,15 +86,30 @@ it('brings a named card to the top of the list and moves the screen reader there
   // The setup's stand-in for the native module records where a screen reader's focus is sent.
   const moves = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
   moves.mockClear();
+  // The mark's fade is held at its start, so the mark can be seen.
+  const fade = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+  const timing = jest.spyOn(Animated, 'timing').mockReturnValue(fade);
 
   fireEvent.press(screen.getByRole('button', { name: 'Q17, unanswered' }));
   expect(measureLayout.mock.contexts).toEqual([card.instance]);
   // Measured within the list's content, whose top is where the list scrolls from.
   expect(measureLayout.mock.calls[0][0]).toBe(content);
-  expect(scrollTo.mock.calls).toEqual([[{ y: 2345, animated: false }]]);
+  expect(scrollTo.mock.calls).toEqual([[{ y: 2345 - 12, animated: false }]]);
   expect(moves.mock.calls.map(([view, type]) => [view === heading.parent!.instance, type])).toEqual(
     [[true, 'focus']],
   );
+  // The mark stands around the card's box, a little outside it, and takes no touch.
+  const mark = screen.getByTestId('jump-mark', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(mark.props.style)).toMatchObject({
+    position: 'absolute',
+    left: -4,
+    top: 2345 - 4,
+    width: 320 + 8,
+    height: 260 + 8,
+  });
+  expect(mark.props.pointerEvents).toBe('none');
+  expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+  expect(fade.start).toHaveBeenCalled();
 });
 
 describe('the questions missed, once the result is closed', () => {
@@ -108,21 +123,38 @@ describe('the questions missed, once the result is closed', () => {
     fireEvent.press(screen.getByText('Submit Quiz'));
   }
 
+  const eight = [0, 2, 3, 7, 11, 19, 25, 30];
+  const twentyThree = hard.map((_, i) => i).filter((i) => i % 4 !== 1);
   it.each([
-    ['none', [], null, [], null],
-    ['three', [20, 1, 4], '3 missed:', ['Q2', 'Q5', 'Q21'], null],
-    ['seven', [0, 2, 3, 7, 11, 19, 30], '7 missed:', ['Q1', 'Q3', 'Q4', 'Q8', 'Q12'], 'and 2 more'],
-  ])('with %s missed', (_, missed, line, names, rest) => {
+    ['none', []],
+    ['three', [20, 1, 4]],
+    ['eight', eight],
+    ['twenty-three', twentyThree],
+  ])('with %s missed, every one named', (_, missed) => {
     submitMissing(missed);
     // Not under the result itself, only on the list it closes to.
     expect(screen.queryByText(/ missed:$/)).toBeNull();
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+    announce.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('Submit Quiz')).toBeOnTheScreen();
-    expect(line === null ? screen.queryByText(/ missed:$/) : screen.getByText(line)).toEqual(
-      line === null ? null : expect.anything(),
-    );
-    expect(named('missed').map((t) => t.props.children)).toEqual(names);
-    expect(screen.queryByText(/^and \d+ more$/)?.props.children ?? null).toEqual(rest);
+    const inOrder = [...missed].sort((a, b) => a - b).map((p) => `Q${p + 1}`);
+    expect(named('missed').map((t) => t.props.children)).toEqual(inOrder);
+    expect(screen.queryByText(/^and \d+ more$/)).toBeNull();
+    const line = screen.queryByText(/ missed:$/);
+    const told = announce.mock.calls.filter(([text]) => /missed/.test(text));
+    if (missed.length === 0) {
+      expect({ line, told }).toEqual({ line: null, told: [] });
+    } else {
+      expect(line?.props.children).toBe(`${missed.length} missed:`);
+      // Android speaks the live region the count appears in; iOS is told it, once.
+      if (Platform.OS === 'ios')
+        expect(told).toEqual([[`${missed.length} missed`, { queue: true }]]);
+      else {
+        expect(told).toEqual([]);
+        expect(line!.parent!.parent!.props['aria-live']).toBe('polite');
+      }
+    }
     // Submitting again shows the same score, and the line waits for the close again.
     fireEvent.press(screen.getByText('Submit Quiz'));
     expect(screen.getByText(`You got ${31 - missed.length} out of 31 correct!`)).toBeOnTheScreen();
@@ -146,7 +178,7 @@ describe('the questions missed, once the result is closed', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Q10, missed' }));
     expect(measureLayout.mock.contexts).toEqual([card.instance]);
-    expect(scrollTo.mock.calls).toEqual([[{ y: 1234, animated: false }]]);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 1234 - 12, animated: false }]]);
     expect(moves.mock.calls.map(([view]) => view === heading.parent!.instance)).toEqual([true]);
 
     fireEvent.press(screen.getByText('Submit Quiz'));

@@ -1,6 +1,15 @@
-import { memo, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { memo, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+} from 'react-native';
 
+import { afterFrame } from '../app/afterFrame';
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { inFlow } from '../screens/inFlow';
 import { calculateResult, isSubmitOffered, type QuizState } from './quizState';
@@ -9,11 +18,16 @@ import { selectQuestions, selectResultShown, useQuiz, type QuizStore } from './q
 /** The most open questions the foot names one by one; beyond that it only counts. */
 export const openNamedAtMost = 5;
 
+/** What the foot says of the questions missed, and a screen reader hears as they appear. */
+export const missedCount = (count: number) => count + ' missed';
+
 interface ListFootProps {
   store: QuizStore;
   total: number;
   /** Brings the card at `position` into view and puts focus on it. */
   onJump: (position: number) => void;
+  /** Brings a drawn view into view with the least scroll. */
+  onReveal: (view: unknown) => void;
   /** Given to "Submit Quiz", which takes focus back as the result closes. */
   submit: Ref<HostInstance>;
 }
@@ -23,9 +37,16 @@ const selectAnswers = (s: QuizState) => s.answers;
 /**
  * What stands after the last card: "Submit Quiz" once every question is answered; until then
  * how many are, and, when only a few are left, a way to each of them. Once the score has been
- * seen and closed, the questions missed follow "Submit Quiz", each a way back to its card.
+ * seen and closed, every question missed follows "Submit Quiz", each a way back to its card:
+ * the row is brought into view and its count is told to a screen reader as it appears.
  */
-export const ListFoot = memo(function ListFoot({ store, total, onJump, submit }: ListFootProps) {
+export const ListFoot = memo(function ListFoot({
+  store,
+  total,
+  onJump,
+  onReveal,
+  submit,
+}: ListFootProps) {
   const offered = useQuiz(store, isSubmitOffered);
   const answers = useQuiz(store, selectAnswers);
   const questions = useQuiz(store, selectQuestions);
@@ -34,10 +55,12 @@ export const ListFoot = memo(function ListFoot({ store, total, onJump, submit }:
   // result seen here and no longer shown was closed by the icon.
   const [scored, setScored] = useState(false);
   if (resultShown && !scored) setScored(true);
+  const missed = offered && scored ? missedPositions(questions, answers) : noneMissed;
+  const foot = useRef<HostInstance>(null);
+  useMissedShown(missed.length, foot, onReveal);
   if (offered) {
-    const missed = scored ? missedPositions(questions, answers) : [];
     return (
-      <View style={styles.foot}>
+      <View ref={foot} style={styles.foot}>
         <Pressable
           ref={submit}
           role="button"
@@ -46,12 +69,17 @@ export const ListFoot = memo(function ListFoot({ store, total, onJump, submit }:
         >
           <Text style={styles.submitLabel}>Submit Quiz</Text>
         </Pressable>
-        {missed.length > 0 && (
-          <View style={styles.progress}>
-            <Text style={styles.count}>{missed.length + ' missed:'}</Text>
-            <JumpList positions={missed} what="missed" onJump={onJump} />
+        <View style={missed.length > 0 ? styles.missed : styles.inFlow}>
+          {/* Stands from the moment Submit does, so that the count is spoken as it appears in it. */}
+          <View aria-live="polite" style={styles.inFlow}>
+            {missed.length > 0 && (
+              <Text style={styles.count}>{missedCount(missed.length) + ':'}</Text>
+            )}
           </View>
-        )}
+          {missed.length > 0 && (
+            <JumpList positions={missed} what="missed" onJump={onJump} namedAtMost={Infinity} />
+          )}
+        </View>
       </View>
     );
   }
@@ -63,11 +91,38 @@ export const ListFoot = memo(function ListFoot({ store, total, onJump, submit }:
     <View style={styles.progress}>
       <Text style={styles.count}>{answers.size + ' of ' + total + ' answered'}</Text>
       {open.length <= openNamedAtMost && (
-        <JumpList positions={open} what="unanswered" onJump={onJump} />
+        <JumpList
+          positions={open}
+          what="unanswered"
+          onJump={onJump}
+          namedAtMost={openNamedAtMost}
+        />
       )}
     </View>
   );
 });
+
+const noneMissed: readonly number[] = [];
+
+/**
+ * Once the missed row appears (the result closed): brings the foot into view, clear of the bar,
+ * once the frame that draws the row is out; iOS, which has no live regions, is told the count.
+ */
+function useMissedShown(
+  count: number,
+  foot: RefObject<HostInstance | null>,
+  reveal: (view: unknown) => void,
+) {
+  const shown = count > 0;
+  useEffect(() => {
+    if (!shown) return;
+    afterFrame(() => reveal(foot.current));
+    if (Platform.OS === 'ios')
+      AccessibilityInfo.announceForAccessibilityWithOptions(missedCount(count), { queue: true });
+    // Told once, as the row appears: the count never changes while it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+}
 
 /** The positions whose recorded pick is not the answer, in list order. */
 function missedPositions(questions: QuizState['questions'], answers: QuizState['answers']) {
@@ -76,21 +131,23 @@ function missedPositions(questions: QuizState['questions'], answers: QuizState['
 
 /**
  * A control per question, shown as "Q2"; its accessible name adds why it is offered. Past
- * `openNamedAtMost` the rest are counted.
+ * `namedAtMost` the rest are counted.
  */
 function JumpList({
   positions,
   what,
   onJump,
+  namedAtMost,
 }: {
   positions: readonly number[];
   what: string;
   onJump: (position: number) => void;
+  namedAtMost: number;
 }) {
-  const rest = positions.length - openNamedAtMost;
+  const rest = positions.length - namedAtMost;
   return (
     <>
-      {positions.slice(0, openNamedAtMost).map((position) => (
+      {positions.slice(0, namedAtMost).map((position) => (
         <Pressable
           key={position}
           role="button"
@@ -106,8 +163,19 @@ function JumpList({
   );
 }
 
+const progressRow = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: spacing.sm,
+  minHeight: 56,
+  ...inFlow,
+} as const;
+
 const styles = StyleSheet.create({
-  foot: { gap: spacing.lg, ...inFlow },
+  foot: inFlow,
+  inFlow,
   submit: {
     backgroundColor: colors.accent,
     borderRadius: 12,
@@ -117,15 +185,10 @@ const styles = StyleSheet.create({
     ...inFlow,
   },
   submitLabel: { color: colors.text, fontSize: textSize(18), fontWeight: 'bold', ...inFlow },
-  progress: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 56,
-    ...inFlow,
-  },
+  progress: progressRow,
+  // Under "Submit Quiz": the count and every missed question, wrapping onto as many lines as
+  // they take.
+  missed: { ...progressRow, marginTop: spacing.lg },
   count: { color: colors.textSecondary, fontSize: textSize(16), ...inFlow },
   // Each open question as a small chip, big enough to tap.
   open: {

@@ -11,6 +11,7 @@ import {
   questionLine,
   verdict,
   verdictLead,
+  verdictLine,
 } from './cardParts';
 import { handleOptionPress, optionState, type OptionState, type QuizState } from './quizState';
 import { useQuiz, type QuizStore } from './quizStore';
@@ -26,6 +27,8 @@ interface QuestionCardProps {
   picks: Readonly<Record<string, string>> | undefined;
   /** Where each card of the list registers itself, so the list can bring it into view. */
   places: CardPlaces;
+  /** Brings a drawn part of the card (its verdict) into view with the least scroll. */
+  onReveal: (view: unknown) => void;
 }
 
 /** A card of the list as the list's foot reaches it: its view, and how it takes focus. */
@@ -46,6 +49,7 @@ export const QuestionCard = memo(function QuestionCard({
   reason,
   picks,
   places,
+  onReveal,
 }: QuestionCardProps) {
   const card = useRef<HostInstance>(null);
   const heading = useRef<HostInstance>(null);
@@ -77,6 +81,7 @@ export const QuestionCard = memo(function QuestionCard({
     answered,
     lead + (reason ?? '') + (pickNote === undefined ? '' : ` ${pickLead}${pickNote}`),
     said,
+    onReveal,
   );
   // The card's elements are made by plain functions, which put each ref on its element and never
   // read it: no component of their own, so drawing a list costs no more than writing them here.
@@ -90,16 +95,22 @@ export const QuestionCard = memo(function QuestionCard({
     verdict(
       said,
       <>
-        {verdictLead(lead)}
-        {reason}
-        {/* In the verdict's own text, so it is read in the same breath, on a line of its own. */}
-        {pickNote !== undefined && (
+        {verdictLine(
+          'reason',
           <>
-            {'\n'}
-            {verdictLead(pickLead)}
-            {pickNote}
-          </>
+            {verdictLead(lead)}
+            {reason}
+          </>,
         )}
+        {/* In the verdict, so it is read in the same breath, on a line of its own. */}
+        {pickNote !== undefined &&
+          verdictLine(
+            'pick',
+            <>
+              {verdictLead(pickLead)}
+              {pickNote}
+            </>,
+          )}
       </>,
     );
   return cardBox(
@@ -142,9 +153,14 @@ export const QuestionCard = memo(function QuestionCard({
 /** What stands before the sentence on why the learner's own wrong pick is not the answer. */
 export const pickLead = 'Your pick: ';
 
-/** Whether the pick was right, and if not which answer is: in words, for everyone. */
-function verdictOf(question: Question, picked: string): string {
-  return picked === question.answer ? 'Correct.' : 'Wrong. The answer is ' + question.answer + '.';
+/**
+ * Whether the pick was right, and if not which answer is: in words, for everyone. The answer is
+ * quoted, so that an answer of code ("?.", ";") never runs into the sentence's own full stop.
+ */
+export function verdictOf(question: Question, picked: string): string {
+  return picked === question.answer
+    ? 'Correct.'
+    : 'Wrong. The answer is \u201c' + question.answer + '\u201d.';
 }
 
 /**
@@ -168,23 +184,34 @@ function focusCard(
 const liveRegionOnAndroid = Platform.OS === 'android';
 
 /**
- * Tells of an answer as it is given. On the web the answered choices are disabled buttons,
- * which drop focus to the page, so focus moves to the verdict below them: it stays in the card,
- * and Tab goes on to the next question. On phones a screen reader's focus stays where it is:
- * Android's live region speaks the verdict, and iOS, which has none, announces it outright.
+ * Tells of an answer as it is given, and brings the whole verdict into view. On the web the
+ * answered choices are disabled buttons, which drop focus to the page, so focus moves to the
+ * verdict below them: it stays in the card, and Tab goes on to the next question. The list, not
+ * the browser, scrolls for it, and no more than the verdict needs. On phones a screen reader's
+ * focus stays where it is: Android's live region speaks the verdict, and iOS, which has none,
+ * announces it outright.
  */
-function useTellOnAnswer(answered: boolean, text: string, verdict: RefObject<HostInstance | null>) {
+function useTellOnAnswer(
+  answered: boolean,
+  text: string,
+  verdict: RefObject<HostInstance | null>,
+  reveal: (view: unknown) => void,
+) {
   const wasAnswered = useRef(answered);
   useEffect(() => {
     const justAnswered = answered && !wasAnswered.current;
     wasAnswered.current = answered;
     if (!justAnswered) return;
-    if (Platform.OS === 'web') focusAfterFrame(() => verdict.current);
+    if (Platform.OS === 'web') {
+      focusAfterFrame(() => verdict.current, { preventScroll: true, then: reveal });
+      return;
+    }
+    reveal(verdict.current);
     // Queued: VoiceOver is saying the tapped choice's new state at that moment, and would
     // otherwise cut the verdict off.
-    else if (Platform.OS === 'ios')
+    if (Platform.OS === 'ios')
       AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
-  }, [answered, text, verdict]);
+  }, [answered, text, verdict, reveal]);
 }
 
 /** What a choice's colour shows, told to a screen reader in words. */

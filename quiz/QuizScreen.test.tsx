@@ -65,6 +65,9 @@ it('keeps the bottom bar drawn as a difficulty is chosen: only the content above
   expect(screen.getByRole('button', { name: 'Menu' })).toBe(menu);
 });
 
+/** The verdict on a wrong pick, with the answer quoted so code never runs into its full stop. */
+const wrongVerdict = (q: { answer: string }) => `Wrong. The answer is \u201c${q.answer}\u201d.`;
+
 describe('answering', () => {
   const fixtureReasons: BankReasons = {
     easy: {},
@@ -106,11 +109,8 @@ describe('answering', () => {
     const wrong = q.options.find((o) => o !== q.answer)!;
     fireEvent.press(screen.getAllByRole('button', { name: wrong })[0]);
     expect(commits).toEqual(['update']);
-    expect(
-      screen.getByText(
-        `Wrong. The answer is ${q.answer}. Why: Reason number 5. ${pickLead}Q5 pick ${wrong} explained.`,
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(`${wrongVerdict(q)} Why: Reason number 5.`)).toBeOnTheScreen();
+    expect(screen.getByText(`${pickLead}Q5 pick ${wrong} explained.`)).toBeOnTheScreen();
     expect(screen.getByText('1 of 31 answered')).toBeOnTheScreen();
     // Each drawn card colours each of its choices once: one card means its options alone.
     expect(colouring.mock.calls.map(([question]) => question)).toEqual(q.options.map(() => q));
@@ -124,7 +124,7 @@ describe('answering', () => {
     const q = cQuiz.easy[3];
     const pick = right ? q.answer : q.options.find((o) => o !== q.answer)!;
     fireEvent.press(screen.getAllByRole('button', { name: pick })[0]);
-    const verdict = right ? 'Correct.' : `Wrong. The answer is ${q.answer}.`;
+    const verdict = right ? 'Correct.' : wrongVerdict(q);
     expect(screen.getAllByText(verdict)[0]).toBeOnTheScreen();
     expect(screen.queryByText(/Why: /)).toBeNull();
   });
@@ -142,15 +142,15 @@ describe('answering', () => {
     announce.mockClear();
     const card = screen.getByText(`Q${at + 1}. ${q.question}`).parent!.parent!;
     fireEvent.press(within(card).getByRole('button', { name: pick }));
-    const own = index < 0 ? '' : ` ${pickLead}Q${at + 1} pick ${pick} explained.`;
-    const verdict = index < 0 ? 'Correct.' : `Wrong. The answer is ${q.answer}.`;
-    // One text (on a line of its own), so the verdict that takes focus or is announced carries it.
-    expect(screen.getByText(`${verdict} Why: Reason number ${at + 1}.${own}`)).toBeOnTheScreen();
+    const own = index < 0 ? '' : `${pickLead}Q${at + 1} pick ${pick} explained.`;
+    const verdict = index < 0 ? 'Correct.' : wrongVerdict(q);
+    const reasonLine = `${verdict} Why: Reason number ${at + 1}.`;
+    expect(screen.getByText(reasonLine)).toBeOnTheScreen();
+    // On a line of its own, in the verdict that takes focus or is announced.
     expect(screen.queryAllByText(/pick .* explained\.$/)).toHaveLength(index < 0 ? 0 : 1);
+    if (index >= 0) expect(screen.getByText(own)).toBeOnTheScreen();
     expect(announce.mock.calls).toEqual(
-      Platform.OS === 'ios'
-        ? [[`${verdict} Why: Reason number ${at + 1}.${own}`, { queue: true }]]
-        : [],
+      Platform.OS === 'ios' ? [[`${reasonLine}${own && ' ' + own}`, { queue: true }]] : [],
     );
   });
 
@@ -197,12 +197,18 @@ describe('the reason and the marks of an answered card', () => {
     announce.mockClear();
     fireEvent.press(within(cardOf(2)).getByRole('button', { name: wrong }));
     // The verdict names the right answer by its own text.
-    const feedback = `Wrong. The answer is ${q.answer}. Why: ${cReasons.easy[q.question]} ${pickLead}${cPicks.easy[q.question][wrong]}`;
-    expect(screen.getByText(feedback)).toBeOnTheScreen();
-    if (Platform.OS === 'android')
-      expect(within(liveRegions()[0]).getByText(feedback)).toBeOnTheScreen();
+    const reasonLine = `${wrongVerdict(q)} Why: ${cReasons.easy[q.question]}`;
+    const pickLine = `${pickLead}${cPicks.easy[q.question][wrong]}`;
+    expect(screen.getByText(reasonLine)).toBeOnTheScreen();
+    expect(screen.getByText(pickLine)).toBeOnTheScreen();
+    if (Platform.OS === 'android') {
+      expect(within(liveRegions()[0]).getByText(reasonLine)).toBeOnTheScreen();
+      expect(within(liveRegions()[0]).getByText(pickLine)).toBeOnTheScreen();
+    }
     // iOS has no live regions: the card says it outright, once.
-    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[feedback, { queue: true }]] : []);
+    expect(announce.mock.calls).toEqual(
+      Platform.OS === 'ios' ? [[`${reasonLine} ${pickLine}`, { queue: true }]] : [],
+    );
     const marks = within(cardOf(2))
       .getAllByRole('button')
       .map((b) => [labelOf(b), marksIn(b)]);

@@ -1,5 +1,15 @@
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  Animated,
   Platform,
   Pressable,
   ScrollView,
@@ -15,10 +25,17 @@ import { pointerPressKeepsFocus, releaseFocus } from '../app/focus';
 import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { inFlow } from '../screens/inFlow';
-import { ListFootRoom, ScreenFrame, useBarRoom, useClearOfBar } from '../screens/ScreenFrame';
+import { useReducedMotion } from '../screens/reducedMotion';
+import {
+  ListFootRoom,
+  ScreenFrame,
+  useBarCover,
+  useBarRoom,
+  useClearOfBar,
+} from '../screens/ScreenFrame';
 import { ScreenHeading } from '../screens/ScreenHeading';
-import { measureCard } from './cardParts';
 import { ListFoot } from './ListFoot';
+import { measureIn, revealIn, type Box } from './listView';
 import { QuestionCard, type CardPlaces } from './QuestionCard';
 import {
   closeResult,
@@ -72,19 +89,34 @@ export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
   const choose = (d: Difficulty) => store.apply((s) => handleDifficulty(s, d));
   const list = useRef<ScrollViewInstance>(null);
   const [places] = useState<CardPlaces>(() => new Map());
-  // Measured when asked: a card moves whenever one above it grows by its reason.
+  const mark = useRef<JumpMarkHandle>(null);
+  // Measured when asked: a card moves whenever one above it grows by its reason. It lands a
+  // little below the list's top, and is marked for a moment, so the eye finds it.
   const jump = useCallback(
     (position: number) => {
       const place = places.get(position);
       const scroller = list.current;
       const content = scroller?.getInnerViewRef();
       if (!place || !scroller || !content) return;
-      measureCard(place.card, content, (y) => {
-        scroller.scrollTo({ y, animated: false });
+      measureIn(place.card, content, (box) => {
+        scroller.scrollTo({ y: Math.max(0, box.y - jumpGap), animated: false });
         place.focus();
+        mark.current?.show(box);
       });
     },
     [places],
+  );
+  const cover = useBarCover();
+  const reduced = useReducedMotion();
+  const smooth = useRef(!reduced);
+  useEffect(() => {
+    smooth.current = !reduced;
+  }, [reduced]);
+  const reveal = useCallback(
+    (view: unknown) => {
+      if (view && list.current) revealIn(list.current, view, cover.current, smooth.current);
+    },
+    [cover],
   );
   const clearOfBar = useClearOfBar();
   const submit = useRef<HostInstance>(null);
@@ -123,10 +155,18 @@ export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
             reason={levelReasons[question.question]}
             picks={levelPicks[question.question]}
             places={places}
+            onReveal={reveal}
           />
         ))}
-        <ListFoot store={store} total={questions.length} onJump={jump} submit={submit} />
+        <ListFoot
+          store={store}
+          total={questions.length}
+          onJump={jump}
+          onReveal={reveal}
+          submit={submit}
+        />
         <ListFootRoom />
+        <JumpMark ref={mark} />
       </ScrollView>
       <QuizResult store={store} total={questions.length} submit={submit} />
     </ScreenFrame>
@@ -208,6 +248,66 @@ const QuizResult = memo(function QuizResult({ store, total, submit }: QuizResult
 
 function ignore() {}
 
+/** How far below the list's top a card that a jump goes to stands. */
+const jumpGap = spacing.md;
+/** How long the mark of a jumped-to card stands before it fades, and how long the fade takes. */
+const markHoldMs = 700;
+const markFadeMs = 800;
+
+interface JumpMarkHandle {
+  /** Marks the box (in the list's content) of the card a jump has gone to. */
+  show: (box: Box) => void;
+}
+
+/**
+ * An outline around the card a jump has gone to, which fades; with less motion wanted it stands
+ * as long and goes at once. Drawn by the list over the card, so that no card redraws for it, and
+ * taking no touch.
+ */
+function JumpMark({ ref }: { ref: Ref<JumpMarkHandle> }) {
+  const [shown, setShown] = useState<{ box: Box; at: number } | null>(null);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const reduced = useReducedMotion();
+  useImperativeHandle(ref, () => ({ show: (box) => setShown({ box, at: Date.now() }) }), []);
+  useEffect(() => {
+    if (!shown) return undefined;
+    opacity.setValue(1);
+    if (reduced) {
+      const timer = setTimeout(() => setShown(null), markHoldMs + markFadeMs);
+      return () => clearTimeout(timer);
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      delay: markHoldMs,
+      duration: markFadeMs,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => finished && setShown(null));
+    return () => fade.stop();
+  }, [shown, reduced, opacity]);
+  if (!shown) return null;
+  const { x, y, width, height } = shown.box;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="jump-mark"
+      style={[
+        styles.mark,
+        {
+          left: x - markOffset,
+          top: y - markOffset,
+          width: width + 2 * markOffset,
+          height: height + 2 * markOffset,
+          opacity,
+        },
+      ]}
+    />
+  );
+}
+const markOffset = 4;
+
 // Browser styles that React Native's types do not list; react-native-web passes them on.
 const block = StyleSheet.create({ web: { display: 'block' } as unknown as ViewStyle });
 const flat = StyleSheet.create({ web: { transform: 'none' } as unknown as ViewStyle });
@@ -282,4 +382,10 @@ const styles = StyleSheet.create({
     ...inFlow,
   },
   pressed: { opacity: 0.7 },
+  mark: {
+    position: 'absolute',
+    borderWidth: 2,
+    borderColor: colors.text,
+    borderRadius: 14 + markOffset,
+  },
 });

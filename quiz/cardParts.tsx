@@ -13,7 +13,7 @@ import type { OptionState } from './quizState';
  * the elements written in place. The web makes the very same elements in cardParts.web.tsx.
  */
 
-/** The card itself: the list measures it to bring it into view (`measureCard`). */
+/** The card itself: the list measures it to bring it into view. */
 export function cardBox(ref: Ref<HostInstance>, content: ReactNode) {
   return (
     <View ref={ref} style={styles.card}>
@@ -21,16 +21,6 @@ export function cardBox(ref: Ref<HostInstance>, content: ReactNode) {
     </View>
   );
 }
-
-/** Where `card` stands from the top of `content`, the list's content, given to `onMeasured`. */
-export function measureCard(
-  card: HostInstance,
-  content: HostInstance,
-  onMeasured: (y: number) => void,
-) {
-  card.measureLayout(content, (_x, y) => onMeasured(y), noFailure);
-}
-const noFailure = () => {};
 
 /** The question's line: one level below the list's title, so a screen reader can jump from question to question. */
 export function questionLine(ref: Ref<HostInstance>, id: string, line: string) {
@@ -113,10 +103,19 @@ export function choiceLabel(option: string) {
   );
 }
 
-/** The verdict under an answered card, which takes focus on the web. */
+/** The verdict under an answered card, which takes focus on the web: its lines in it. */
 export function verdict(ref: Ref<HostInstance>, content: ReactNode) {
   return (
-    <Text ref={ref} style={[styles.reason, noFocusRing]} {...focusableByApp}>
+    <View ref={ref} style={[styles.verdict, noFocusRing]} {...focusableByApp}>
+      {content}
+    </View>
+  );
+}
+
+/** A line of the verdict: why the answer is right, or why the learner's own pick is not. */
+export function verdictLine(kind: 'reason' | 'pick', content: ReactNode) {
+  return (
+    <Text key={kind} style={kind === 'pick' ? [styles.reason, styles.pick] : styles.reason}>
       {content}
     </Text>
   );

@@ -46,6 +46,7 @@ function drawCard(parts: typeof mockParts, answer?: string, reason?: string) {
         reason={reason}
         picks={cPicks.hard[question.question]}
         places={new Map()}
+        onReveal={() => {}}
       />,
     ),
   );

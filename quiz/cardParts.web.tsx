@@ -1,11 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  StyleSheet,
-  UIManager,
-  type HostInstance,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { pointerPressKeepsFocus } from '../app/focus';
@@ -86,7 +80,11 @@ const choicesDrawn: Record<OptionState, ReturnType<typeof drawn>> = {
   wrong: drawn(resets.view$raw, styles.option, choiceFills.wrong),
 };
 const labelDrawn = drawn(resets.text$raw, styles.optionLabel);
-const verdictDrawn = drawn(resets.text$raw, styles.reason, noFocusRing);
+const verdictDrawn = drawn(resets.view$raw, styles.verdict, noFocusRing);
+const verdictLinesDrawn = {
+  reason: drawn(resets.text$raw, styles.reason),
+  pick: drawn(resets.text$raw, [styles.reason, styles.pick]),
+};
 const leadDrawn = drawn(resets.textHasAncestor$raw, styles.reasonLead);
 
 export function cardBox(ref: Ref<HostInstance>, content: ReactNode) {
@@ -96,17 +94,6 @@ export function cardBox(ref: Ref<HostInstance>, content: ReactNode) {
     </div>
   );
 }
-
-/** As react-native-web measures a view: its UIManager works on the element itself. */
-export function measureCard(
-  card: HostInstance,
-  content: HostInstance,
-  onMeasured: (y: number) => void,
-) {
-  const element = (node: HostInstance) => node as unknown as number;
-  UIManager.measureLayout(element(card), element(content), noFailure, (_x, y) => onMeasured(y));
-}
-const noFailure = () => {};
 
 export function questionLine(ref: Ref<HostInstance>, id: string, line: string) {
   return (
@@ -195,7 +182,15 @@ export function choiceLabel(option: string) {
 
 export function verdict(ref: Ref<HostInstance>, content: ReactNode) {
   return (
-    <div ref={ref as Ref<HTMLDivElement>} dir="auto" tabIndex={-1} {...verdictDrawn}>
+    <div ref={ref as Ref<HTMLDivElement>} tabIndex={-1} {...verdictDrawn}>
+      {content}
+    </div>
+  );
+}
+
+export function verdictLine(kind: 'reason' | 'pick', content: ReactNode) {
+  return (
+    <div key={kind} dir="auto" {...verdictLinesDrawn[kind]}>
       {content}
     </div>
   );

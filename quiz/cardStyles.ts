@@ -43,13 +43,15 @@ export const cardStyles = StyleSheet.create({
     lineHeight: textSize(20),
     ...inFlow,
   },
+  verdict: { marginTop: spacing.md, ...inFlow },
   reason: {
-    color: colors.textSecondary,
+    color: colors.textReading,
     fontSize: textSize(15),
     lineHeight: textSize(21),
-    marginTop: spacing.md,
     ...inFlow,
   },
+  // The sentence on a wrong pick stands a little apart from the reason above it.
+  pick: { marginTop: spacing.sm },
   reasonLead: { fontWeight: 'bold', ...inFlow },
 });
 

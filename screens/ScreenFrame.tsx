@@ -1,5 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,18 +24,22 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
   // The room itself is kept, not the bar's height: a bar under 120 high changes nothing, and
   // the frame does not redraw for it as each screen mounts.
   const [footRoom, setFootRoom] = useState(listFootRoom);
-  const onBarHeight = useCallback(
-    (height: number) => setFootRoom(Math.max(listFootRoom, height)),
-    [],
-  );
+  // Read when a list brings something clear of the bar: kept, not drawn, so nothing redraws.
+  const cover = useRef(barHeight + insets.bottom);
+  const onBarHeight = useCallback((height: number) => {
+    cover.current = height;
+    setFootRoom(Math.max(listFootRoom, height));
+  }, []);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      <BarRoom value={footRoom}>
-        <View role="main" style={styles.main}>
-          {children}
-        </View>
-      </BarRoom>
+      <BarCover value={cover}>
+        <BarRoom value={footRoom}>
+          <View role="main" style={styles.main}>
+            {children}
+          </View>
+        </BarRoom>
+      </BarCover>
       <BottomBar onHeight={onBarHeight} />
     </View>
   );
@@ -43,6 +55,11 @@ const BarRoom = createContext(listFootRoom);
 export function ListFootRoom() {
   return <View style={{ height: useBarRoom(), ...inFlow }} />;
 }
+
+const BarCover = createContext<RefObject<number>>({ current: barHeight });
+
+/** How much of the screen's foot the bar covers now, inset included, as last drawn. */
+export const useBarCover = () => useContext(BarCover);
 
 /** The room a list leaves after its last item, as `ListFootRoom` draws it. */
 export const useBarRoom = () => useContext(BarRoom);

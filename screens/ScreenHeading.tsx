@@ -11,7 +11,7 @@ import {
 import { useScreenHeading } from '../app/focus';
 
 /** On the web a heading or verdict can take focus from the app but is no stop for the Tab key. */
-export const focusableByApp = Platform.select({ web: { tabIndex: -1 }, default: {} });
+export const focusableByApp = Platform.select({ web: { tabIndex: -1 as const }, default: {} });
 
 // A browser style that React Native's types do not list; react-native-web passes it on.
 const ringless = StyleSheet.create({ web: { outlineStyle: 'none' } as unknown as TextStyle });

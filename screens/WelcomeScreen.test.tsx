@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
   logoSize,
   restingGroup,
   versionBottom,
+  versionGap,
   versionTop,
 } from './welcomeLayout';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -90,6 +91,10 @@ describe('the hand-over from the launch screen', () => {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
 
+  /** The welcome's scrolling page: as tall as its content. */
+  const pageOf = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+
   /** Renders the welcome, then lays it out as a phone would: the screen, version and text. */
   async function layOut(
     screenHeight: number,
@@ -106,7 +111,13 @@ describe('the hand-over from the launch screen', () => {
     // The logo's box, the group around it, and the title and subtitle's block.
     const group = viewAround(viewAround(logo));
     const text = viewAround(screen.getByText('Test Your Programming Skills'));
-    const firstFrame = { root: flat(root), group: translateOf(group), text: flat(text) };
+    const stage = viewAround(group);
+    const firstFrame = {
+      root: flat(root),
+      stage: flat(stage),
+      group: translateOf(group),
+      text: flat(text),
+    };
     fireEvent(root, 'layout', layout(screenHeight));
     fireEvent(screen.getByText('Version 1.0.0'), 'layout', layout(15));
     fireEvent(text, 'layout', layout(textHeight));
@@ -129,8 +140,10 @@ describe('the hand-over from the launch screen', () => {
       });
       // First frame: the screen covers the window unpadded and centres its one in-flow child,
       // the logo's group, whose only in-flow child is the logo; the text is out of the flow.
-      expect(firstFrame.root).toMatchObject({ flex: 1, justifyContent: 'center' });
+      expect(firstFrame.root).toMatchObject({ flex: 1 });
+      expect(firstFrame.stage).toMatchObject({ flexGrow: 1, justifyContent: 'center' });
       expect(firstFrame.root.paddingTop ?? 0).toBe(0);
+      expect(firstFrame.stage.paddingTop ?? 0).toBe(0);
       expect(firstFrame.group).toBe(0);
       expect(firstFrame.text).toMatchObject({ position: 'absolute', top: logoSize, opacity: 0 });
       expect(firstLogoCentre({ screen: height })).toBe(height / 2);
@@ -144,9 +157,24 @@ describe('the hand-over from the launch screen', () => {
       expect((resting.top + resting.bottom) / 2).toBeCloseTo(height / 2);
       expect(resting.top + logoSize / 2).toBeCloseTo(height / 2 - rise);
       expect(flat(screen.getByText('Version 1.0.0')).top).toBe(height - versionBottom - 15);
+      // Group and line fit: the stage is the screen, and nothing scrolls.
+      expect(flat(viewAround(group))).toMatchObject({ height });
+      expect(pageOf()).toMatchObject({ height });
       expect(root).toBeOnTheScreen();
     },
   );
+
+  it('in a window too short for the group and the version line, scrolls to the line after the group', async () => {
+    const { group } = await layOut(256, 88);
+    act(() => jest.advanceTimersByTime(handoffMs));
+    const sizes = { screen: 256, text: 88, version: 15 };
+    const top = flat(screen.getByText('Version 1.0.0')).top as number;
+    expect(top).toBe(restingGroup(sizes).bottom + versionGap);
+    // The stage stays the window's height, so the group stays where the launch screen put it;
+    // the page beneath it runs on to just past the line.
+    expect(flat(viewAround(group))).toMatchObject({ height: 256, flexGrow: 0 });
+    expect(pageOf()).toMatchObject({ height: top + 15 + versionGap });
+  });
 
   it('under reduced motion cross-fades from the launch logo and moves nothing', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);

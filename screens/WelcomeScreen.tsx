@@ -5,6 +5,7 @@ import {
   Easing,
   Image,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -21,6 +22,7 @@ import {
   logoRise,
   logoSize,
   versionBottom,
+  versionGap,
   versionTop,
   type WelcomeSizes,
 } from './welcomeLayout';
@@ -64,49 +66,65 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
   const handoff = useHandoff(sizes.text);
   const known = sizes.screen !== undefined && sizes.version !== undefined;
   const version = known && sizes.text !== undefined ? versionTop(sizes as WelcomeSizes) : null;
+  // In a window too short for the group and the version line, the line follows the group below
+  // the window's foot, and the page scrolls to it; elsewhere nothing scrolls.
+  const page =
+    version === null || sizes.screen === undefined
+      ? undefined
+      : { height: Math.max(sizes.screen, version + sizes.version! + versionGap) };
+  const stage = page && { height: sizes.screen, flexGrow: 0 };
 
   return (
-    <View style={styles.screen} role="main" onLayout={measure('screen')}>
-      <StatusBar style="light" />
-      {handoff.launchLogo && (
-        <Animated.View
-          style={[styles.launchLogo, { opacity: handoff.launchLogo }]}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-        </Animated.View>
-      )}
-      <Animated.View style={[styles.group, handoff.group]}>
-        <View style={styles.logo} {...webLogoName}>
-          <Image
-            source={logo}
-            // On the web the page has this picture already: drawn from the first frame.
-            defaultSource={Platform.OS === 'web' ? logo : undefined}
-            style={styles.logo}
-            resizeMode="contain"
-            {...phoneLogoName}
-          />
-        </View>
-        <Animated.View
-          style={[handoff.textBelowLogo ? styles.textBelowLogo : styles.text, handoff.text]}
-          onLayout={(e) => {
-            measure('text')(e);
-            handoff.start();
-          }}
-        >
-          <ScreenHeading title="Miravelt" style={styles.title}>
-            Miravelt
-          </ScreenHeading>
-          <Text style={styles.subtitle}>Test Your Programming Skills</Text>
-        </Animated.View>
-      </Animated.View>
-      <Text
-        style={[styles.version, version !== null && { top: version, bottom: undefined }]}
-        onLayout={measure('version')}
+    <View style={styles.frame} role="main" onLayout={measure('screen')}>
+      <ScrollView
+        style={styles.frame}
+        contentContainerStyle={page ?? styles.grow}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
       >
-        Version 1.0.0
-      </Text>
+        <View style={[styles.screen, stage]}>
+          <StatusBar style="light" />
+          {handoff.launchLogo && (
+            <Animated.View
+              style={[styles.launchLogo, { opacity: handoff.launchLogo }]}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Image source={logo} style={styles.logo} resizeMode="contain" />
+            </Animated.View>
+          )}
+          <Animated.View style={[styles.group, handoff.group]}>
+            <View style={styles.logo} {...webLogoName}>
+              <Image
+                source={logo}
+                // On the web the page has this picture already: drawn from the first frame.
+                defaultSource={Platform.OS === 'web' ? logo : undefined}
+                style={styles.logo}
+                resizeMode="contain"
+                {...phoneLogoName}
+              />
+            </View>
+            <Animated.View
+              style={[handoff.textBelowLogo ? styles.textBelowLogo : styles.text, handoff.text]}
+              onLayout={(e) => {
+                measure('text')(e);
+                handoff.start();
+              }}
+            >
+              <ScreenHeading title="Miravelt" style={styles.title}>
+                Miravelt
+              </ScreenHeading>
+              <Text style={styles.subtitle}>Test Your Programming Skills</Text>
+            </Animated.View>
+          </Animated.View>
+        </View>
+        <Text
+          style={[styles.version, version !== null && { top: version, bottom: undefined }]}
+          onLayout={measure('version')}
+        >
+          Version 1.0.0
+        </Text>
+      </ScrollView>
     </View>
   );
 }
@@ -158,9 +176,10 @@ function useHandoff(textHeight: number | undefined) {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.background },
+  grow: { flexGrow: 1 },
   screen: {
-    flex: 1,
-    backgroundColor: colors.background,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -58,17 +58,21 @@ const exportedAsset = (dir, prefix, ext) => {
 // decoded, so that its first frame already holds the logo.
 const splashCss =
   'body{margin:0}#splash:not(.ready)>*{visibility:hidden}' +
-  '#splash{position:absolute;inset:0;background:#0F172A;display:flex;flex-direction:column;' +
-  'align-items:center;justify-content:center;font-family:-apple-system,BlinkMacSystemFont,' +
-  '"Segoe UI",Roboto,Helvetica,Arial,sans-serif}' +
-  '#splash img{width:140px;height:140px;object-fit:contain}' +
-  '#splash div{display:flex;flex-direction:column;align-items:center;box-sizing:border-box;' +
-  'max-width:100%;padding:20px 24px 0}' +
+  // The logo and text stand centred between two equal rows; the version line stands 40 px above
+  // the foot of the lower one, or, where that row is too short for it, 16 px under the text,
+  // and the welcome scrolls to it (as the app's welcome does).
+  '#splash{position:absolute;inset:0;overflow-y:auto;background:#0F172A;display:grid;' +
+  'grid-template-rows:minmax(0,1fr) auto auto minmax(0,1fr);justify-items:center;' +
+  'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}' +
+  '#splash img{grid-row:2;width:140px;height:140px;object-fit:contain}' +
+  '#splash div{grid-row:3;display:flex;flex-direction:column;align-items:center;' +
+  'box-sizing:border-box;max-width:100%;padding:20px 24px 0}' +
   // As react-native-web sets every text, so that lines wrap at the same places.
   '#splash h1,#splash p,#splash small{white-space:pre-wrap;overflow-wrap:break-word}' +
   '#splash h1{margin:0;color:#FFFFFF;font-size:2.125rem;font-weight:700}' +
   '#splash p{margin:8px 0 0;color:#94A3B8;font-size:1rem;text-align:center}' +
-  '#splash small{position:absolute;left:0;right:0;bottom:40px;text-align:center;color:#64748B;font-size:0.75rem}';
+  '#splash small{grid-row:4;align-self:safe end;justify-self:stretch;margin:16px 0 40px;' +
+  'text-align:center;color:#64748B;font-size:0.75rem}';
 const logo = exportedAsset('assets/assets', 'logo.', '.png');
 const splash =
   `<main id="splash"><img src="${logo}" alt="Miravelt logo" elementtiming="splash-logo">` +

@@ -66,12 +66,12 @@ export const mongoQuiz: QuizBank = {
       answer: 'find()',
     },
     {
-      question: 'Which method updates only the first document matching a filter?',
+      question: 'Which mongosh method updates only the first matching document?',
       options: ['updateOne()', 'updateMany()', 'updateFirst()', 'setOne()'],
       answer: 'updateOne()',
     },
     {
-      question: 'Which method updates every document matching a filter?',
+      question: 'Which mongosh method updates every document matching a filter?',
       options: ['updateMany()', 'updateOne()', 'updateAll()', 'setMany()'],
       answer: 'updateMany()',
     },
@@ -243,7 +243,7 @@ export const mongoQuiz: QuizBank = {
       answer: 'distinct()',
     },
     {
-      question: 'Which cursor method returns all remaining documents as an array?',
+      question: 'Which mongosh cursor method returns unread documents as an array?',
       options: ['toArray()', 'toList()', 'itcount()', 'next()'],
       answer: 'toArray()',
     },

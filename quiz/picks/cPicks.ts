@@ -27,7 +27,7 @@ export const cPicks: BankPicks = {
       'print()':
         "print() is Python's built-in output function; the C standard library has no function of that name.",
       'echo()':
-        'echo is a shell command and a PHP language construct, not a function of the C library.',
+        "echo is a shell command and a PHP construct; curses has an echo(), but it only makes typed keys show, and C's standard library has none.",
       'display()':
         'display is the output procedure of Scheme and Racket; standard C has no display() function.',
     },
@@ -55,7 +55,7 @@ export const cPicks: BankPicks = {
         "final is Java's keyword for a variable assigned only once; C++ uses it only to stop overriding or inheritance, and C not at all.",
     },
     'Which operator is used for multiplication?': {
-      x: 'Writing 3 x 4 is a syntax error in C; the letter x can only be part of a name or of a literal such as 0x1F.',
+      x: 'Writing 3 x 4 is a syntax error in C: x is not an operator but a letter, read as a name or as part of a literal such as 0x1F.',
       '^': 'Some languages, such as BASIC and Lua, use ^ for powers; C has no power operator at all and offers pow() instead.',
       '%': '% yields the remainder after division, which for 6 % 4 is 2, not the product 24.',
     },
@@ -63,7 +63,7 @@ export const cPicks: BankPicks = {
       while: 'A while loop tests its condition before the body, so the body may run zero times.',
       for: 'A for loop checks its condition before every pass, the first included, so its body can be skipped entirely.',
       'for-each':
-        "C has no for-each loop; that is Java's enhanced for or C++'s range-based for, and neither runs on an empty collection.",
+        "C has no for-each loop; that is Java's enhanced for or C++'s range-based for, and neither runs its body for an empty collection.",
     },
     'Which symbol begins a single-line comment in C?': {
       '#': '# starts comments in Python and shell scripts; in C it marks directives and, inside macros, stringizing.',
@@ -102,7 +102,7 @@ export const cPicks: BankPicks = {
         'class is how C++ and Java define types with methods; in C, class is an ordinary identifier.',
       record: "record is Pascal's structured type and Java's data-carrier class, not a C keyword.",
       object:
-        'object is no keyword in any C standard; C uses the word only for a region of storage that holds a value.',
+        'object is no keyword in any C standard; the standard uses the word for a region of storage that holds a value.',
     },
     'Which function allocates a block of memory on the heap?': {
       'free()':
@@ -110,7 +110,7 @@ export const cPicks: BankPicks = {
       'alloc()':
         'There is no standard alloc(); the similar alloca() takes space on the stack and is a non-standard extension.',
       'memalloc()':
-        'memalloc() is an invented name; the standard allocators are malloc(), calloc(), realloc() and aligned_alloc().',
+        'No standard header declares memalloc(); the standard allocators are malloc(), calloc(), realloc() and aligned_alloc().',
     },
     'Which function releases memory obtained from malloc()?': {
       'delete()':
@@ -124,19 +124,19 @@ export const cPicks: BankPicks = {
       'stdio.h':
         'stdio.h declares input and output such as printf() and fopen(), not the memory allocators.',
       'string.h':
-        'string.h has memcpy() and memset(), which work on memory, but allocation is declared elsewhere.',
+        'string.h has memcpy() and memset(), which work on memory, and since C23 the allocating strdup(), yet malloc() and free() are declared elsewhere.',
       'math.h':
         'math.h is for floating-point maths such as floor() and exp(); no allocator is declared there.',
     },
     'Which symbol is used to declare a pointer?': {
-      '&': 'In C, & cannot appear in a declarator, so int &r = x; fails; only C++ reads it as a reference.',
-      '->': '-> reaches a member through a pointer, as in p->x; it never forms part of a declarator.',
-      '#': '# introduces preprocessor directives such as #include and never takes part in a declaration.',
+      '&': 'C has no references, so int &r = x; fails to compile; C++ reads that & as making r a reference, another name for x rather than a pointer.',
+      '->': '-> reaches a member through a pointer that already exists, as in p->x; it does not make anything a pointer.',
+      '#': '# introduces preprocessor directives such as #include, which are carried out before the compiler reads any declaration.',
     },
     'Which operator gives the address of a variable?': {
       '*': '* dereferences: applied to a pointer it yields the object pointed to, and applied to a plain int it does not compile.',
       '@': 'C defines no @ operator; Objective-C uses @ for its keywords, but C gives it no meaning in code.',
-      '->': '-> follows a pointer to a structure member and yields that member, not an address.',
+      '->': '-> follows a pointer to a structure and yields one of its members, not an address.',
     },
     'Which format specifier prints an int in decimal?': {
       '%f': '%f expects a double, so passing it an int is undefined and usually prints a wrong number.',
@@ -155,13 +155,13 @@ export const cPicks: BankPicks = {
         'strcpy() replaces the destination with a copy of the source, discarding what was there before.',
       'strlen()': 'strlen() only measures a string and never modifies one.',
       'strapp()':
-        'strapp() only looks like an abbreviation of string append; no C library header declares such a function.',
+        'strapp() only looks like an abbreviation of string append; no standard C header declares such a function.',
     },
     'Which function converts a string to an int?': {
       'atof()':
         'atof() parses the text as a floating-point number, so "3.9" becomes 3.9 rather than an int.',
       'itoa()':
-        'itoa() goes the other way, from an int to text, and exists only as an extension in some compilers.',
+        "itoa() goes the other way, from an int to text, and is not standard C; some libraries, such as Microsoft's C runtime, add it.",
       'toint()':
         'toint() does not exist in C; besides atoi(), strtol() parses integers and reports errors.',
     },
@@ -195,7 +195,7 @@ export const cPicks: BankPicks = {
         '#include brings in the declarations of a header such as stdio.h; it names no constant itself.',
       '#ifdef': '#ifdef only asks whether a macro is already defined; it creates none.',
       '#const':
-        '#const is no directive at all; the preprocessor stops with an invalid directive error.',
+        '#const is no directive at all; the preprocessor rejects it with an invalid preprocessing directive error.',
     },
     'Which operator returns the remainder of a division?': {
       '/': '/ yields the quotient, and for two ints it truncates, so 7 / 2 is 3.',
@@ -206,14 +206,14 @@ export const cPicks: BankPicks = {
   hard: {
     'What is a dangling pointer?': {
       'A pointer whose value is NULL':
-        'That is a null pointer: it holds no address at all, rather than one whose object has gone.',
+        'That is a null pointer: it is guaranteed to point to no object and can be tested, unlike one whose object has gone.',
       'A pointer to another pointer':
         'That is a double pointer such as int **pp; it is fine as long as the pointer it points to still exists.',
       'A pointer to a const object':
         'That is a pointer to const, as in const int *p; it only forbids writing through p.',
     },
     'Which macro expands to a null pointer constant?': {
-      nil: 'nil is the null value of Go, Lua, Ruby and Swift; C has no nil.',
+      nil: 'nil is the null value of Go, Lua and Ruby, and Objective-C headers define it for null object pointers; standard C has no nil.',
       None: "None is Python's null object; C defines no such name.",
       VOID: 'VOID is a macro in Windows headers that stands for the type void, not for a null pointer.',
     },
@@ -258,7 +258,7 @@ export const cPicks: BankPicks = {
       static:
         'static at file scope gives internal linkage, making the name private to its own file.',
       import:
-        "import is Java's and Python's keyword, and C++20 uses it for modules; C has nothing by that name.",
+        'import is a keyword of Java and Python, and C++20 uses it for modules; C has no import keyword, though gcc accepts #import as an extension.',
       export:
         'export marks what a JavaScript or C++20 module shares with others; C has no export keyword.',
     },
@@ -324,12 +324,12 @@ export const cPicks: BankPicks = {
       const:
         'const forbids the program from assigning to the object; it says nothing about changes from outside.',
       restrict:
-        'restrict promises that only this pointer reaches the object, which lets the compiler optimise more, not less.',
+        'restrict promises that an object changed through this pointer is reached by no other pointer meanwhile, so the compiler may optimise more.',
       static: 'static is a storage class, not a qualifier; it sets lifetime and linkage.',
     },
     'Which keyword is used to declare a constant?': {
       volatile:
-        'volatile warns that the object may change outside the program; it does not make the object read-only.',
+        'volatile warns that the object may change in ways the compiler cannot see; it does not make the object read-only.',
       static:
         'static int n = 5; can still be assigned later; the keyword governs lifetime and linkage, not writability.',
       final:

@@ -68,7 +68,7 @@ export const cppPicks: BankPicks = {
       'function add() {}':
         'That is JavaScript syntax; C++ has no function keyword and puts a return type such as void or int in its place.',
       'fn add() {}':
-        'That is how Rust declares a function; C++ has no fn keyword and starts a definition with a return type or auto.',
+        'That is how Rust declares a function; C++ has no fn keyword, and an ordinary function names its return type, or auto, before its name.',
     },
   },
   medium: {
@@ -79,11 +79,11 @@ export const cppPicks: BankPicks = {
     },
     'Which symbol is used to declare a pointer?': {
       '&': '& in an expression yields the address a pointer can store, as in p = &x, but it does not declare a pointer.',
-      '->': '-> reaches a member through a pointer that already exists; it plays no part in declaring one.',
+      '->': '-> reaches a member through an existing pointer; in a declaration it introduces a trailing return type, as in auto f() -> int.',
       '#': '# begins a preprocessor directive such as #include or #define and never appears in a declaration.',
     },
     'Which operator accesses a name declared inside a namespace?': {
-      '.': 'The dot only works on an object, and a namespace is not an object, so std.cout does not compile.',
+      '.': 'The member-access dot needs an object on its left, and a namespace is not an object, so std.cout does not compile.',
       '->': '-> reaches a member through a pointer to an object; a namespace has no address to point to.',
       ':': 'A single colon marks labels, base-class lists, access specifiers and bit-fields, never a qualified name.',
     },
@@ -103,7 +103,7 @@ export const cppPicks: BankPicks = {
       union:
         'A union is a class whose members share one storage location, and its members are public by default.',
       object:
-        'object is no C++ keyword; Kotlin uses it to declare a singleton, while C++ objects are instances of a class.',
+        'object is no C++ keyword; Kotlin uses it to declare a singleton, while in C++ an object is any typed region of storage, even an int.',
     },
     'Which access specifier limits access to the class itself?': {
       public:
@@ -299,7 +299,7 @@ export const cppPicks: BankPicks = {
       dynamic_cast:
         'dynamic_cast works only with pointers and references to classes, for moving around a polymorphic hierarchy.',
       const_cast:
-        'const_cast only adds or removes const and volatile; it cannot turn a double into an int.',
+        'const_cast accepts only pointer, reference and pointer-to-data-member types, changing their const and volatile, so a double cannot become an int.',
       reinterpret_cast:
         'reinterpret_cast is for pointers, references and pointer-integer round trips, not for value conversions.',
     },
@@ -307,7 +307,7 @@ export const cppPicks: BankPicks = {
       static_cast:
         "static_cast can downcast too, but it trusts you: nothing checks the object's real type, so a bad cast is undefined.",
       const_cast:
-        'const_cast only changes const and volatile qualifiers and cannot move up or down a class hierarchy.',
+        'const_cast can change only the const and volatile of the type a pointer or reference refers to, so it cannot move along a class hierarchy.',
       reinterpret_cast:
         'reinterpret_cast checks nothing and does not even adjust the pointer for the offset of a base class.',
     },
@@ -321,7 +321,7 @@ export const cppPicks: BankPicks = {
     },
     'Which cast reinterprets a pointer as an unrelated pointer type?': {
       static_cast:
-        'static_cast converts pointers only along a class hierarchy or through void*, so int* to float* fails.',
+        'static_cast refuses int* to float* because the pointed-to types are unrelated; it allows that move only in two steps through void*.',
       dynamic_cast:
         'dynamic_cast needs pointers to class types and checks the real object, so it cannot turn an int* into a float*.',
       const_cast:
@@ -329,7 +329,7 @@ export const cppPicks: BankPicks = {
     },
     'Which operator uses a pointer to member on an object?': {
       '->*':
-        '->* takes a pointer on its left; with an object there it compiles only if that class overloads operator->*.',
+        '->* takes a pointer on its left, so obj->*pm fails unless the class of obj overloads operator->* or converts to a pointer.',
       '::*':
         '::* is no operator; it appears in declarations such as int S::*pm to spell a pointer-to-member type.',
       '->': '-> reaches a named member through a pointer and cannot take a pointer to member on its right.',
@@ -354,7 +354,7 @@ export const cppPicks: BankPicks = {
       'std::multimap':
         'std::multimap is sorted by key too, but one key may appear many times, so its keys are not unique.',
       'std::vector':
-        'std::vector indexes elements by position, not by key, and keeps them in the order they were added.',
+        'std::vector indexes elements by position, not by key, and keeps them where you put them rather than in sorted order.',
     },
     'Which container stores sorted unique keys without mapped values?': {
       'std::map':
@@ -362,7 +362,7 @@ export const cppPicks: BankPicks = {
       'std::multiset':
         'std::multiset is sorted too, but it keeps repeated keys, so its keys are not unique.',
       'std::list':
-        'std::list keeps elements in the order inserted and allows duplicates; it is sorted only when its sort() member is called.',
+        'std::list keeps elements where you insert them and allows duplicates; it never reorders them by itself, though its sort() member can.',
     },
     'Which operator does std::sort() use by default to compare elements?': {
       '>': '> gives descending order, but only when you pass it in as a comparator, for example a lambda returning a > b.',
@@ -413,7 +413,7 @@ export const cppPicks: BankPicks = {
       '~': '~ is the unary bitwise complement, flipping every bit of a single operand, so it takes no second integer.',
     },
     'Which built-in type represents a wide character?': {
-      char: 'char is the narrow character type, exactly one byte, used for ASCII and for UTF-8 text.',
+      char: 'char is a narrow character type, exactly one byte, used for ASCII and for UTF-8 text.',
       char8_t:
         'char8_t is for UTF-8 code units, as in u8"x" literals, one byte each, not wide characters.',
       wchar:

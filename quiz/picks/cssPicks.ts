@@ -9,13 +9,13 @@ export const cssPicks: BankPicks = {
       'Computer Style Sheets':
         'No standard ever expanded the C as Computer; the letter refers to the way conflicting rules are resolved.',
       'Cascading Style Scripts':
-        'The last word is Sheets: CSS is a declarative rule language with no statements to run, unlike a script.',
+        'The last word is Sheets: CSS is a declarative list of rules that browsers match to elements, not a script of steps to run.',
     },
     'Which property sets the text color of an element?': {
       'text-color':
         'Browsers drop text-color as an unknown property; text-decoration-color exists, but it only colours underlines and similar lines.',
       'font-color':
-        'The name echoes the color attribute of the obsolete <font> tag of old HTML; no CSS font- property sets the colour of text.',
+        "The name echoes the color attribute of the obsolete <font> tag; CSS has no font-color, and font-palette only picks a colour font's palette.",
       foreground:
         'Text colour is called the foreground colour, but no property has that name; currentColor is the keyword that reuses it.',
     },
@@ -55,7 +55,7 @@ export const cssPicks: BankPicks = {
       'vertical-align':
         'vertical-align moves inline or table-cell content up and down, with values such as top, middle or baseline.',
       'align-text':
-        'align-text has the right words in the wrong order; the CSS name puts text first.',
+        'The align- properties, such as align-items, align boxes in flex and grid layout; align-text is not one of them, so browsers drop it.',
       'text-position':
         'No text-position property exists; position places whole boxes, not the text inside them.',
     },
@@ -89,7 +89,7 @@ export const cssPicks: BankPicks = {
     },
     'Which property gives an element rounded corners?': {
       'corner-radius':
-        'corner-radius is not CSS; corner curves belong to the border properties, as in border-top-left-radius.',
+        'corner-radius is not CSS; the radius of a corner is a border property, as in border-top-left-radius, and corner-shape sets its curve.',
       'border-round':
         'No border-round property exists; the rounding is given as a radius length, such as 8px.',
       'round-corner':
@@ -107,7 +107,7 @@ export const cssPicks: BankPicks = {
       mouse:
         'No mouse property exists; CSS speaks of the pointer, as in pointer-events and the pointer media feature.',
       'pointer-events':
-        "pointer-events decides whether the element can be the target of clicks and hovers, leaving the pointer's look as it is.",
+        'pointer-events decides whether the element can be the target of clicks and hovers; with none, the cursor comes from what lies beneath.',
     },
     'Which position value offsets a box but keeps its space in the flow?': {
       absolute:
@@ -120,7 +120,7 @@ export const cssPicks: BankPicks = {
       relative: 'relative offsets a box from its own normal place, not from an ancestor.',
       static: 'static ignores offsets entirely, so the box sits wherever the normal flow puts it.',
       fixed:
-        'fixed boxes stay put while the page scrolls, placed against the viewport unless an ancestor has a transform or filter.',
+        'fixed boxes are placed against the viewport and stay put as the page scrolls, unless an ancestor such as a transformed one holds them.',
     },
     'Which property decides which element appears on top when boxes overlap?': {
       'z-order':
@@ -140,7 +140,8 @@ export const cssPicks: BankPicks = {
     'Which property decides what happens to content too big for its box?': {
       'scroll-behavior':
         'scroll-behavior only picks instant or smooth scrolling in a box that already scrolls; it decides nothing about clipping.',
-      'box-overflow': 'box-overflow is not a property; the real one has no box- prefix.',
+      'box-overflow':
+        'box-overflow is not a property; overflow stands alone as the shorthand for overflow-x and overflow-y, one per axis.',
       'content-fit':
         'No content-fit property exists; object-fit looks similar, but it sizes images and videos within their box.',
     },
@@ -176,9 +177,10 @@ export const cssPicks: BankPicks = {
     'Which property adds a shadow behind the letters of text?': {
       'box-shadow':
         'box-shadow follows the rectangle of the box, rounded corners included, not the shapes of the letters.',
-      'font-shadow': 'font-shadow is not a property; shadows for glyphs are a text- property.',
+      'font-shadow':
+        'font-shadow is not a property; the font- properties choose the face, size and weight of glyphs, not effects painted around them.',
       'letter-shadow':
-        'letter-shadow is an invented name; shadows that follow the letters do exist, but under a text- name.',
+        'No letter-shadow property exists; the letter- prefix appears only in letter-spacing, which sets the room between characters.',
     },
     'Which property adds a shadow around the box of an element?': {
       'text-shadow':
@@ -200,7 +202,7 @@ export const cssPicks: BankPicks = {
       'background-repeat':
         'background-repeat picks how the image tiles, such as repeat-x, no-repeat or space; only its round value rescales tiles so whole ones fit.',
       'background-scale':
-        'No background-scale property exists; the dimensions of a background image are called its size.',
+        'No background-scale property exists; scale is a transform property of its own, and it resizes the whole element, not its background.',
       'background-position':
         'background-position places the image, as center or 10px 20px, without resizing it.',
     },
@@ -208,15 +210,15 @@ export const cssPicks: BankPicks = {
       animation:
         'animation drives properties through stages set in @keyframes, which it can repeat or run forever.',
       transform:
-        'transform rotates, scales, skews or moves the box at once; it only animates when a transition or animation drives it.',
+        'transform rotates, scales, skews or moves the box at once; it changes gradually only when a transition, an animation or a script drives it.',
       'will-change':
-        'will-change only hints to the browser which properties will change so it can prepare; it animates nothing.',
+        'will-change tells the browser which properties will change so it can prepare, and may start a stacking context; it animates nothing.',
     },
     'Which transform function rotates an element by 45 degrees?': {
       'turn(45deg)':
         'CSS has no turn() function; a full circle is 1turn, so 45 degrees would be 0.125turn inside the real function.',
       'spin(45deg)':
-        'No spin() function exists; the transform functions that turn a box all start with rotate.',
+        'No spin() function exists; the transform functions named for turning a box, such as rotateX() and rotate3d(), all start with rotate.',
       'skew(45deg)':
         'skew(45deg) shears the element along the x axis, tilting its vertical edges, without turning it.',
     },
@@ -234,7 +236,7 @@ export const cssPicks: BankPicks = {
       '@animation':
         'CSS has no @animation rule; animation is a property, the shorthand that plays a named sequence.',
       '@frames':
-        'No @frames rule exists; the at-rule that lists the stages carries the word key in its name.',
+        "No @frames rule exists; an animation's stages are keyframe selectors, from, to or a percentage such as 50%, grouped in one named at-rule.",
       '@timeline':
         'No @timeline rule exists; scroll-driven animations use the animation-timeline property with scroll() or view().',
     },
@@ -281,7 +283,7 @@ export const cssPicks: BankPicks = {
       'grid-template-columns':
         'grid-template-columns sizes the vertical column tracks, not the rows.',
       'grid-rows':
-        'grid-rows lived only in an early grid draft, shipped by old IE as -ms-grid-rows; current CSS lacks it.',
+        'grid-rows lived only in early grid drafts, one shipped by old IE as -ms-grid-rows; current CSS lacks it.',
       'grid-row':
         'grid-row goes on an item and names its start and end row lines, as in 1 / span 2, without sizing any row.',
     },
@@ -290,7 +292,8 @@ export const cssPicks: BankPicks = {
         'row-gap sets the gutters between rows, the horizontal gaps, not those between columns.',
       'column-rule':
         'column-rule is the shorthand for a rule of a given width, style and colour, as in 1px solid gray; it adds no space.',
-      'column-spacing': 'CSS has no column-spacing; the gutter properties of grid all end in -gap.',
+      'column-spacing':
+        'CSS has no column-spacing; grid gutters are set by gap, row-gap and column-gap, while border-spacing is for tables.',
     },
     'Which property sets only the gap between grid rows?': {
       'column-gap':
@@ -368,7 +371,7 @@ export const cssPicks: BankPicks = {
     },
     'Which position value pins a box at a scroll threshold?': {
       fixed:
-        'fixed ties the box to the viewport from the start, unless an ancestor has a transform, with no threshold to reach.',
+        'fixed ties the box to the viewport from the start, unless an ancestor such as a transformed one holds it, with no threshold to reach.',
       relative:
         'relative shifts the box by its offsets, and it scrolls with the page; it never sticks.',
       absolute:
@@ -387,7 +390,7 @@ export const cssPicks: BankPicks = {
       'column-span':
         'column-span: all lets an element such as a heading stretch across every column; it creates no columns.',
       'column-number':
-        'No column-number property exists; the number of columns is set by a property ending in -count.',
+        'No column-number property exists; the columns shorthand can take the count, a width or both, as in columns: 3 12em.',
     },
     'Which property sets the viewing distance in 3D space?': {
       'transform-style':
@@ -415,14 +418,15 @@ export const cssPicks: BankPicks = {
     'Which property renders text in an italic face?': {
       'font-variant':
         'font-variant picks alternate glyphs, such as ligatures or numeral styles, and has no italic value.',
-      'text-style': 'text-style is not a property; slanting belongs to the font- properties.',
+      'text-style':
+        'text-style is not a property; italic and oblique choose among the faces of a font, so they are values of a font- property.',
       'font-weight': 'font-weight sets how heavy the strokes are, not whether the glyphs slant.',
     },
     'Which property sets the space between characters?': {
       'word-spacing':
         'word-spacing adds to the spaces between words, leaving the letters inside each word as they are.',
       'char-spacing':
-        'No char-spacing property exists; CSS calls the characters letters in this property name.',
+        'No char-spacing property exists; despite its name, letter-spacing also spaces digits, punctuation and spaces, not only letters.',
       'line-height':
         'line-height sets the vertical distance between lines, not the horizontal room between characters.',
     },
@@ -450,7 +454,8 @@ export const cssPicks: BankPicks = {
         'image-rendering picks the scaling algorithm, such as pixelated for crisp pixel art, not how the image fits.',
     },
     'Which property makes a border dashed or dotted?': {
-      'border-type': 'border-type is not a property; CSS calls the kind of border line its style.',
+      'border-type':
+        "border-type is not a property; kinds of border line such as double, groove or ridge are keywords of the border's style.",
       'border-line':
         'No border-line property exists; the line of a border is set by width, style and colour.',
       'outline-style':

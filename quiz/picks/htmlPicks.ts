@@ -66,7 +66,7 @@ export const htmlPicks: BankPicks = {
     },
     'Which attribute provides alternative text for an image?': {
       title:
-        'title shows on hover with a mouse, is rarely seen on touch screens, and does not stand in for an image that fails to load.',
+        'title is advisory hover text, rarely seen on touch screens; Chromium may draw it for a broken image lacking alt, but alt is the text meant to replace it.',
       src: "src holds the image file's URL; it tells the browser what to load, not what to say in its place.",
       caption:
         'caption is no attribute of <img>; a visible caption goes in <figcaption> inside a <figure>.',
@@ -89,7 +89,7 @@ export const htmlPicks: BankPicks = {
     },
     'Which attribute gives an element an identifier unique in the document?': {
       class:
-        'class takes a list of space-separated names meant to group elements, so it identifies none of them uniquely.',
+        'class takes space-separated names that group elements; any number of elements may share one, so a class name promises no single match.',
       name: 'name labels form controls for submission and groups radio buttons; many elements may share one name.',
       style:
         'style holds inline CSS declarations for the element; it gives the element no identity at all.',
@@ -120,7 +120,7 @@ export const htmlPicks: BankPicks = {
       '<nav>':
         '<nav> holds major navigation links; it can appear inside a footer but does not form one.',
       '<bottom>':
-        '<bottom> is an invented name; HTML elements describe meaning, not where on the screen content sits.',
+        '<bottom> is an invented name; HTML names page parts for their role, not for where on screen they sit, which CSS can change anyway.',
     },
     'Which element marks a thematic grouping, typically with a heading?': {
       '<div>':
@@ -166,7 +166,7 @@ export const htmlPicks: BankPicks = {
       '<line>':
         '<line> belongs to SVG, where it draws a straight segment; HTML has no such element.',
       '<rule>':
-        'No <rule> element exists; the word only appears in the spelled-out name of the real one, horizontal rule.',
+        'HTML has no <rule> element; the word is the r of hr, horizontal rule, and in CSS a rule is a selector with its block of declarations.',
     },
     'Which element creates a description list?': {
       '<dt>':
@@ -231,7 +231,7 @@ export const htmlPicks: BankPicks = {
   hard: {
     'Which attribute stops a form from being submitted while a field is empty?': {
       pattern:
-        'pattern checks the form of a value once one has been typed, for example digits only.',
+        'pattern tests the form of a value, such as digits only, but an empty field passes it, so it cannot by itself force an entry.',
       novalidate:
         'novalidate on a <form> does the opposite, letting it submit with no constraint checks at all.',
       readonly:
@@ -259,14 +259,16 @@ export const htmlPicks: BankPicks = {
     },
     'Which attribute makes a control unusable and leaves its value out of the form submission?': {
       readonly: 'A readonly field can still take focus, and its value is sent with the form.',
-      inactive: 'inactive is no HTML attribute; it looks like a state, but the browser ignores it.',
+      inactive:
+        'inactive is no HTML attribute; the browser ignores it, so the control stays usable and its value is still submitted.',
       inert:
         'inert makes a whole subtree unclickable, unfocusable and hidden from assistive technology, yet its controls are still submitted.',
     },
     'Which <form> attribute sets how the data is encoded, e.g. multipart/form-data for uploads?': {
       method:
         'method picks the HTTP verb; GET puts the data in the URL, while the format of a body is set elsewhere.',
-      encode: 'encode is no attribute of <form>; the real one is short for encoding type.',
+      encode:
+        'encode is no attribute of <form>, so the browser ignores it; the DOM property form.encoding is an old alias of form.enctype.',
       accept:
         'accept, on a file input, hints which file types to offer, as in accept="image/*"; it encodes nothing.',
     },
@@ -308,17 +310,18 @@ export const htmlPicks: BankPicks = {
     'Which element supplies metadata such as the character encoding or the viewport?': {
       '<link>':
         '<link> connects the page to other files, such as a stylesheet or a favicon, through rel and href.',
-      '<info>': '<info> is an invented name with no meaning in HTML.',
+      '<info>':
+        '<info> is no HTML element; an unknown tag in <head> makes the parser close the head and move it, and what follows, into the body.',
       '<data>':
         '<data> sits in the page body and ties visible text to a machine-readable value, not to page settings.',
     },
     'Which element pairs its content with a machine-readable value in its value attribute?': {
       '<meta>':
-        '<meta> is a void element in the head with no content of its own to pair with a value.',
+        '<meta> is a void element, so it has no content to pair; its value sits alone in an attribute such as content or charset.',
       '<time>':
-        '<time> handles only dates, times and durations, as in <time datetime="2025-01-01">.',
+        '<time> pairs its text with a machine-readable date, time or duration, but in its datetime attribute, as in <time datetime="2025-01-01">.',
       '<output>':
-        '<output> shows the result of a calculation or user action, often filled in by script.',
+        '<output> shows the result of a calculation or user action; its value is its own text, read and set by script, with no value attribute.',
     },
     'Which element holds scalable vector graphics written directly in the markup?': {
       '<canvas>':
@@ -332,12 +335,13 @@ export const htmlPicks: BankPicks = {
       '<svg>':
         '<svg> draws shapes that stay in the DOM as elements, each one styleable and clickable.',
       '<draw>':
-        '<draw> does not exist; drawing in a page is done through a context from getContext().',
+        '<draw> does not exist; script paints pixels through a context object, such as 2d, that getContext() returns.',
       '<picture>':
         '<picture> chooses among image sources for different screens; it has no API for drawing.',
     },
     'Which element groups related form controls, drawn with a border by default?': {
-      '<legend>': "<legend> is the title placed in the group's border; it wraps no controls.",
+      '<legend>':
+        "<legend> is the caption drawn in the group's border; it may hold a control such as a checkbox, but it names the group rather than forming it.",
       '<optgroup>':
         '<optgroup> groups <option> items inside a <select> under a label; it draws no border.',
       '<formgroup>':
@@ -368,7 +372,7 @@ export const htmlPicks: BankPicks = {
     'Which element holds introductory content of a page or section, such as its logo and heading?':
       {
         '<head>':
-          '<head> holds data about the page, such as <title> and <meta>, which browsers do not render.',
+          '<head> holds data about the page, such as <title> and <meta>, and is hidden by default; the title shows in the tab, not in the page.',
         '<top>': 'HTML has no <top> element; top is a CSS property used with positioned boxes.',
         '<title>':
           '<title> names the document in the tab and in bookmarks; it holds plain text only, not a logo or markup.',
@@ -384,7 +388,7 @@ export const htmlPicks: BankPicks = {
       '<progress>':
         '<progress> only tracks a task from start to finish, with a max and no low or high marks.',
       '<gauge>':
-        '<gauge> is not an HTML element; the word describes the idea but is not a tag name.',
+        'No <gauge> element exists; the browser treats it as unknown inline text, so no bar is drawn and its value or max mean nothing.',
       '<range>':
         'range is a type of <input>, a slider the user drags; there is no <range> element.',
     },

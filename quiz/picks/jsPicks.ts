@@ -5,7 +5,7 @@ export const jsPicks: BankPicks = {
   easy: {
     'Who created JavaScript?': {
       'James Gosling':
-        'James Gosling led the design of Java at Sun Microsystems; JavaScript only borrowed part of its name.',
+        "James Gosling led the design of Java at Sun Microsystems; JavaScript borrowed Java's name and some of its syntax, but he had no hand in it.",
       'Guido van Rossum': 'Guido van Rossum created Python, first released in 1991.',
       'Dennis Ritchie':
         'Dennis Ritchie created C at Bell Labs in the early 1970s and co-developed Unix.',
@@ -45,7 +45,7 @@ export const jsPicks: BankPicks = {
       '%': '% is the remainder operator in JavaScript; it starts comments in LaTeX, MATLAB and Erlang.',
     },
     'Which operator tests equality without converting types?': {
-      '==': "Loose equality == converts first, so null == undefined and 0 == '' both give true.",
+      '==': "Loose equality == converts types first, so 0 == '' and 1 == '1' both give true.",
       '=': 'A single = is assignment: x = 5 stores 5 in x and tests nothing.',
       '!=': '!= is loose inequality; it converts types just as == does and then negates the result.',
     },
@@ -61,7 +61,7 @@ export const jsPicks: BankPicks = {
       'arr[1]':
         'arr[1] reads the element at index 1, one past the start; Lua and MATLAB count from 1, JavaScript does not.',
       'arr.first':
-        "arr.first reads a property that arrays lack and gives undefined; it is Ruby's arr.first that returns the first element.",
+        'arr.first reads a property that arrays lack and gives undefined; in Ruby or Swift, arr.first does return the first element.',
       'arr(0)':
         'Parentheses call a function, so arr(0) throws a TypeError saying arr is not a function; Visual Basic indexes this way.',
     },
@@ -112,7 +112,8 @@ export const jsPicks: BankPicks = {
     'Which array method tells whether an array contains a given value, returning true or false?': {
       'indexOf()':
         'indexOf() returns a number, and because it compares with === it cannot find NaN at all.',
-      'has()': 'Arrays have no has() method; has() belongs to Set, Map and their weak forms.',
+      'has()':
+        'Arrays have no has() method, so arr.has(v) throws a TypeError; Set and Map are among the objects that have one.',
       'some()':
         'some() takes a test callback, not a value; some(x => x === v) works, but it is the long way round.',
     },
@@ -205,7 +206,7 @@ export const jsPicks: BankPicks = {
       export:
         "export marks a module's own bindings as available to other modules; it is the other side of import.",
       require:
-        'require is no keyword but a function that CommonJS provides, and it is not defined by default in ES modules.',
+        'require is no keyword but a function that CommonJS provides; Node.js does not define it inside ES modules.',
       include:
         'include is not a JavaScript keyword; C and C++ pull in headers with #include, and PHP has include.',
     },
@@ -229,7 +230,7 @@ export const jsPicks: BankPicks = {
     },
     'Which argument does not make a parameter with a default value use that default?': {
       undefined:
-        'Passing undefined explicitly is treated exactly like leaving the argument out, so the default applies.',
+        'For defaults, passing undefined explicitly counts the same as leaving the argument out, so the default applies.',
       'void 0':
         'void 0 evaluates to undefined, so passing it triggers the default just as undefined does.',
       'an omitted argument':
@@ -237,7 +238,8 @@ export const jsPicks: BankPicks = {
     },
     'Which declaration is scoped to the enclosing function, not to the block it appears in?': {
       let: 'let is block-scoped: a let declared inside an if block cannot be seen after the block closes.',
-      const: 'const is block-scoped like let; it only adds that the binding cannot be reassigned.',
+      const:
+        'const is block-scoped like let; it differs in needing a value at once and refusing reassignment.',
       class:
         'A class declaration is block-scoped, like let, and sits in the temporal dead zone until it runs.',
     },
@@ -255,7 +257,7 @@ export const jsPicks: BankPicks = {
       'bind()':
         'bind() calls nothing yet: it returns a new function with this fixed, to be called later.',
       'invoke()':
-        "Functions have no invoke() method; the name belongs to Java reflection's Method.invoke() and C# delegates.",
+        "Functions have no invoke() method; the name recalls Java reflection's Method.invoke() and the Invoke() of C# delegates.",
     },
     'Which method calls a function at once with a given this and its arguments as one array?': {
       'bind()':
@@ -370,7 +372,7 @@ export const jsPicks: BankPicks = {
         'Object.assign()':
           'Object.assign() makes a shallow copy: nested objects, Maps included, are shared by reference.',
         'JSON.stringify()':
-          'JSON.stringify() only produces a string, in which a Map becomes {} and a Date becomes an ISO string.',
+          'JSON.stringify() produces a string, not a copy, and in it a Map becomes {} and a Date becomes an ISO string.',
         'Array.from()':
           'Array.from() builds a shallow array from an iterable or array-like, copying no nested objects.',
       },
@@ -389,7 +391,7 @@ export const jsPicks: BankPicks = {
     },
     'Which method makes existing properties read-only and blocks adding or removing any?': {
       'Object.seal()':
-        'A sealed object still accepts new values for its existing properties; seal() only fixes which properties exist.',
+        'A sealed object still accepts new values for its existing properties; seal() fixes which properties exist, not their values.',
       'Object.preventExtensions()':
         'Object.preventExtensions() only stops new properties; existing ones can still be changed or deleted.',
       'Object.lock()':
@@ -442,9 +444,9 @@ export const jsPicks: BankPicks = {
       'a classic script':
         'In a classic script, await outside an async function is an ordinary identifier, so await p fails to parse.',
       'a CommonJS module':
-        'Node.js wraps each CommonJS module in a plain function, and a plain function cannot contain await.',
+        'Node.js wraps each CommonJS module in a plain, non-async function, where await p is a syntax error.',
       'an inline event handler':
-        'An inline event handler such as onclick is compiled as the body of a plain function, so await is not allowed there.',
+        'An inline event handler such as onclick is compiled as the body of a plain, non-async function, so await p is a syntax error there.',
     },
   },
 };

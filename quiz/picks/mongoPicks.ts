@@ -7,7 +7,7 @@ export const mongoPicks: BankPicks = {
       'Relational SQL database':
         'Relational databases such as PostgreSQL and MySQL keep rows in tables with fixed columns and are queried with SQL.',
       'Graph database':
-        'Graph databases such as Neo4j model data as nodes joined by edges; MongoDB only adds the $graphLookup stage on top of documents.',
+        'Graph databases such as Neo4j model data as nodes joined by edges; MongoDB stores documents and can follow links between them with $graphLookup.',
       'Wide-column database':
         'Wide-column stores such as Apache Cassandra and HBase organise data into rows and column families, not into documents.',
     },
@@ -31,7 +31,7 @@ export const mongoPicks: BankPicks = {
     },
     'Which mongosh command lists all databases?': {
       'show collections':
-        'show collections works inside the current database only, so its output never names the other databases.',
+        'show collections lists the collections of the current database, not the databases on the server.',
       'list dbs':
         'mongosh has no list command; the listDatabases admin command is the programmatic way to get the list.',
       'db.getName()': 'db.getName() returns only the name of the current database, as a string.',
@@ -61,15 +61,15 @@ export const mongoPicks: BankPicks = {
     },
     'Which method inserts one document into a collection?': {
       'addOne()':
-        'No addOne() method exists on MongoDB collections; their write methods are named insert, update, replace and delete.',
+        'No addOne() method exists on MongoDB collections; their write methods use verbs such as insert, update, replace and delete.',
       'pushOne()':
-        'There is no pushOne(); push appears in MongoDB only as the $push update operator that appends to arrays.',
+        'There is no pushOne(); push appears in MongoDB as $push, which appends to an array in an update and builds one in $group.',
       'createOne()':
         'createOne() is not a collection method; create appears in names such as createCollection() and createIndex().',
     },
     'By default MongoDB enforces no ______ on documents.': {
       '_id field':
-        'The _id field is required and must be unique within a collection, backed by an index that cannot be dropped.',
+        'Every document needs an _id, and in an ordinary collection it must be unique, enforced by an _id index that cannot be dropped.',
       'size limit':
         'Oversized documents are refused on insert; files larger than the cap are stored in chunks with GridFS instead.',
       'BSON encoding':
@@ -81,11 +81,11 @@ export const mongoPicks: BankPicks = {
       'findOne()':
         'findOne() stops after a single match, so there is no cursor left to iterate over the rest.',
       'findAll()':
-        'No findAll() exists in MongoDB; the name is common in ORMs such as Sequelize and Spring Data.',
+        'mongosh and the drivers have no findAll(); the name comes from ORMs and repositories such as Sequelize and Spring Data.',
       'select()':
-        'select() is not a MongoDB method; SELECT is the SQL keyword, and MongoDB picks fields with a projection.',
+        'select() is not a mongosh method; SELECT is SQL, and the select() of Mongoose picks the fields to return, not the documents.',
     },
-    'Which method updates only the first document matching a filter?': {
+    'Which mongosh method updates only the first matching document?': {
       'updateMany()':
         "updateMany() applies the change to all matches, and its result's modifiedCount can exceed one.",
       'updateFirst()':
@@ -93,11 +93,11 @@ export const mongoPicks: BankPicks = {
       'setOne()':
         'setOne() is invented; set appears in MongoDB as the $set operator passed inside an update.',
     },
-    'Which method updates every document matching a filter?': {
+    'Which mongosh method updates every document matching a filter?': {
       'updateOne()':
         'updateOne() leaves all matches after the first unchanged, and its modifiedCount is never above one.',
       'updateAll()':
-        'No updateAll() exists in MongoDB; Rails has update_all for SQL tables, but MongoDB names it with Many.',
+        'mongosh has no updateAll(); that name is used by ORMs such as LoopBack, and update_all by Rails and Mongoid.',
       'setMany()':
         'setMany() does not exist; values are set by passing the $set operator to an update method.',
     },
@@ -105,7 +105,7 @@ export const mongoPicks: BankPicks = {
       'deleteOne()':
         'deleteOne() removes a single matching document, so its deletedCount is at most one.',
       'removeAll()':
-        'No removeAll() exists; the legacy remove(), deprecated in mongosh, deletes all matches unless justOne is set.',
+        'mongosh has no removeAll(); the legacy remove(), deprecated in mongosh, deletes all matches unless justOne is set.',
       'dropAll()':
         'There is no dropAll(); drop() deletes a whole collection along with its indexes, not selected documents.',
     },
@@ -126,7 +126,7 @@ export const mongoPicks: BankPicks = {
     },
     'Which operator matches documents meeting all listed conditions?': {
       $or: '$or is satisfied as soon as one condition holds, so it is looser than requiring all of them.',
-      $all: '$all checks that an array field holds every listed value; it takes values, not whole conditions.',
+      $all: '$all tests a single field, requiring it to hold every listed value; it does not combine separate query conditions.',
       $nor: '$nor matches documents for which every listed condition is false, the opposite of meeting them.',
     },
     'Which update operator gives a document’s field a specified value?': {
@@ -155,7 +155,8 @@ export const mongoPicks: BankPicks = {
     },
     'Which update operator removes matching values from an array?': {
       $pop: '$pop removes by position, not by value: { $pop: { a: 1 } } drops the last element.',
-      $push: '$push adds an element to the end of the array instead of taking any out.',
+      $push:
+        '$push is for adding elements to an array, not for taking out the ones that match a value.',
       $addToSet:
         '$addToSet inserts a value when it is missing and never removes anything from the array.',
     },
@@ -168,7 +169,7 @@ export const mongoPicks: BankPicks = {
     'Which projection returns every field of a document except name?': {
       '{ name: 1 }': '{ name: 1 } is an inclusion, which keeps name instead of leaving it out.',
       '{ name: -1 }':
-        '-1 is a descending direction for sort() and index keys; in a projection any nonzero number includes the field.',
+        '-1 is a descending direction for sort() and index keys; in a projection a nonzero integer such as -1 still includes the field.',
       '{ _id: 0 }':
         '{ _id: 0 } removes the _id field, so name is still returned with everything else.',
     },
@@ -184,7 +185,7 @@ export const mongoPicks: BankPicks = {
       'mapReduce()':
         'mapReduce() takes a JavaScript map function and a reduce function, not an array of stages.',
       'pipeline()':
-        'No pipeline() method exists; the pipeline is the array of stages passed as an argument.',
+        'Collections have no pipeline() method; the pipeline is the array of stages passed to aggregate() as its argument.',
       'process()':
         'process() is no MongoDB method; in Node.js, process is the global object for the running program.',
     },
@@ -194,7 +195,7 @@ export const mongoPicks: BankPicks = {
       'reduce()':
         "reduce() is JavaScript's array method for folding values; MongoDB collections offer none by that name.",
       'mapAndReduce()':
-        "mapAndReduce() is a made-up name; MongoDB's one method for the technique takes the map and reduce functions as arguments.",
+        'mapAndReduce() is a made-up name; the real method takes the map and the reduce function as two arguments of one call.',
     },
     'Which operator matches arrays with a given number of elements?': {
       $length:
@@ -296,15 +297,15 @@ export const mongoPicks: BankPicks = {
     },
     'Which method returns the unique values of a field as an array?': {
       'unique()':
-        'unique appears in MongoDB only as an index option that forbids duplicates, not as a method.',
+        'unique is an option that makes an index forbid duplicate values; collections have no unique() method.',
       'group()':
         'group() was a legacy collection method removed in MongoDB 4.2; grouping now uses the $group stage.',
       'countDocuments()':
         'countDocuments() returns a number, the count of documents matching a filter, not the values themselves.',
     },
-    'Which cursor method returns all remaining documents as an array?': {
+    'Which mongosh cursor method returns unread documents as an array?': {
       'toList()':
-        'toList() is a name from Java streams and Kotlin; MongoDB shell cursors have no such method.',
+        'toList() collects results in the Kotlin driver (ToList() in C#), but mongosh cursors have no method of that name.',
       'itcount()':
         'itcount() walks the cursor to the end and gives back a number, discarding the documents.',
       'next()':
@@ -327,7 +328,7 @@ export const mongoPicks: BankPicks = {
         'A wildcard index, on $**, indexes the values of arbitrary fields for ordinary queries, not for word search.',
     },
     'Which index type serves GeoJSON queries on an earth-like sphere?': {
-      '2d': 'The 2d index is meant for legacy coordinate pairs stored as arrays rather than for GeoJSON objects.',
+      '2d': 'The 2d index is built for legacy coordinate pairs on a flat plane, not for GeoJSON objects.',
       text: 'A text index serves word searches with $text and knows nothing of coordinates.',
       hashed:
         'A hashed index supports only equality matches on hashed values, so it cannot answer geometric queries.',
@@ -344,9 +345,9 @@ export const mongoPicks: BankPicks = {
       'makeView()':
         "makeView() is not a mongosh method; views come from a method named after SQL's CREATE VIEW, or from createCollection() with viewOn.",
       'aggregate()':
-        'aggregate() runs a pipeline once and returns a cursor of results; it saves nothing as a view.',
+        'aggregate() runs a pipeline once and returns its results; even with $out or $merge it writes an ordinary collection, not a view.',
       'defineView()':
-        "There is no defineView() in MongoDB; views are declared with a method named after SQL's CREATE VIEW.",
+        "There is no defineView() in MongoDB; views are usually declared with a method named after SQL's CREATE VIEW.",
     },
     'Which aggregation stage filters documents by a condition?': {
       $filter:
@@ -398,7 +399,7 @@ export const mongoPicks: BankPicks = {
     },
     'Which feature keeps copies of data on other servers for failover?': {
       Sharding:
-        'Sharding spreads different parts of the data across shards; on its own it keeps no second copy.',
+        'Sharding spreads different parts of the data across shards; the copies for failover come from running each shard as a replica set.',
       Journaling:
         'A journal lets one mongod recover its own recent writes after a crash; it copies nothing to other servers.',
       Indexing: 'Indexes speed up lookups within the same server and play no part in failover.',
@@ -409,7 +410,7 @@ export const mongoPicks: BankPicks = {
       'rs.initiate()':
         'rs.initiate() starts a new replica set, optionally with a configuration, rather than showing one.',
       'rs.settings()':
-        'rs.settings() is not a mongosh helper; settings is only a subdocument within the configuration.',
+        'rs.settings() is not a mongosh helper; settings is a subdocument of the configuration document that rs.conf() returns.',
     },
     'Which shell method shows the state of each replica set member?': {
       'rs.conf()':
@@ -423,7 +424,7 @@ export const mongoPicks: BankPicks = {
       'db.stats()':
         'db.stats() reports storage figures such as collections, objects and data size for the current database.',
       'db.version()':
-        'db.version() returns only the version string of the connected mongod, such as 8.0.4.',
+        'db.version() returns only the version string of the connected server, such as 8.0.4.',
       'rs.status()':
         'rs.status() reports replica set member states, and it fails on a server not running as part of a replica set.',
     },

@@ -27,7 +27,7 @@ export const pythonPicks: BankPicks = {
         "define binds names in Scheme and makes macros in C's #define; Python has no define keyword.",
     },
     'Which symbol starts a single-line comment in Python?': {
-      '//': 'A Python line starting with // is a syntax error, since // is a binary operator that needs a left operand.',
+      '//': 'A Python statement starting with // is a syntax error, since // is floor division and needs a left operand.',
       '--': '-- starts comments in SQL, Lua and Haskell; in Python --x is just a double negation.',
       '/*': '/* opens a block comment in C, Java and CSS; Python has no block comments and reads / and * as operators.',
     },
@@ -60,7 +60,8 @@ export const pythonPicks: BankPicks = {
         'raw_input() went away with Python 2; in Python 3 calling it raises NameError.',
       'scanf()':
         "scanf() is C's formatted reader from stdio.h; Python has no built-in of that name.",
-      'gets()': 'gets() is an unsafe C function that C11 removed; Python never had it.',
+      'gets()':
+        "gets() reads a line in Ruby and was C's unsafe line reader until C11 removed it; Python has no gets() built-in.",
     },
     'Which statement exits a loop immediately in Python?': {
       continue:
@@ -73,14 +74,14 @@ export const pythonPicks: BankPicks = {
     'Which built-in type is an immutable sequence?': {
       list: 'A list is a mutable sequence: items.append(4) or items[0] = 9 changes it in place.',
       bytearray: "bytearray is the mutable twin of bytes; b = bytearray(b'hi') allows b[0] = 72.",
-      dict: 'A dict is looked up by key rather than indexed by position, and it can be changed at any time.',
+      dict: "A dict is a mapping looked up by key, not a sequence indexed by position, and d['k'] = 1 changes it in place.",
     },
     'Which keyword catches exceptions from a try block?': {
       catch:
         'catch is not reserved in Python; writing catch ValueError: after try is a syntax error.',
       rescue: "rescue is Ruby's keyword for handling exceptions; Python does not know it.",
       finally:
-        'finally holds cleanup code that runs on every way out of try, whether or not an exception is raised.',
+        'finally holds cleanup code that runs whether or not try raised an exception; unlike except, it names no exception class to catch.',
     },
     'Which list method adds one item to the end?': {
       'extend()':
@@ -146,7 +147,7 @@ export const pythonPicks: BankPicks = {
     },
     'Which built-in lets you call parent class methods?': {
       'parent()':
-        'No parent() built-in exists; calling it raises NameError unless you define it yourself.',
+        'No parent() built-in exists; a Python class may have several parents, which is why super() follows the method resolution order.',
       'base()':
         "There is no base() built-in; base is a C# keyword, and Python lists a class's parents in __bases__.",
       'self()':
@@ -159,14 +160,14 @@ export const pythonPicks: BankPicks = {
     },
     'Which operator returns the remainder of a division?': {
       '//': '// gives the rounded-down quotient, so 7 // 3 is 2, not the remainder.',
-      '/': '/ returns the full quotient as a float, so 7 / 3 is about 2.333.',
+      '/': '/ returns the whole quotient, a float for two ints, so 7 / 3 is about 2.333 rather than a remainder.',
       mod: 'mod is the remainder operator in Pascal and Visual Basic; in Python 7 mod 3 is a syntax error.',
     },
     'Which standard module handles regular expressions?': {
       regexp:
         "RegExp is JavaScript's regular expression class; in Python, import regexp raises ModuleNotFoundError.",
       string:
-        'The string module holds constants such as ascii_letters and the Template class, but no pattern matching.',
+        'The string module holds constants such as ascii_letters, plus the Formatter and Template classes, but no regular expression functions.',
       pattern:
         'No module called pattern ships with Python; re.compile() returns a re.Pattern object instead.',
     },
@@ -186,7 +187,8 @@ export const pythonPicks: BankPicks = {
     'Which string method converts text to lower case?': {
       'toLowerCase()':
         'toLowerCase() is spelled that way in JavaScript and Java; a Python str raises AttributeError for it.',
-      'down()': 'No down() method exists on Python strings; the name only suggests lower case.',
+      'down()':
+        'Python strings have no down(); their case-changing methods are lower(), upper(), casefold(), title(), swapcase() and capitalize().',
       'lowercase()':
         'There is no lowercase() method; string.ascii_lowercase is just a constant holding the letters a to z.',
     },
@@ -240,7 +242,7 @@ export const pythonPicks: BankPicks = {
     },
     'Which special method gives the official string form of an object?': {
       '__str__()':
-        '__str__() is what print() and str() use, and it falls back to __repr__() when a class omits it.',
+        '__str__() is what print() and str() use; the __str__() inherited from object just calls __repr__(), the official form.',
       '__format__()':
         "__format__() serves format() and format specs in f-strings, such as f'{x:>10}'.",
       '__hash__()':
@@ -258,7 +260,7 @@ export const pythonPicks: BankPicks = {
       'exec()':
         'exec() can run whole programs with loops and imports, but it returns None; their results are read from the namespace it used.',
       'compile()':
-        'compile() only turns source into a code object; nothing runs until eval() or exec() gets it.',
+        'compile() turns source into a code object, or an AST with a flag, without running it; exec() or eval() can then run the code.',
       'parse()':
         'parse() is no built-in; ast.parse() builds a syntax tree from source without evaluating it.',
     },
@@ -314,7 +316,7 @@ export const pythonPicks: BankPicks = {
     },
     'Which string method checks whether a string begins with a prefix?': {
       'beginswith()':
-        'beginswith() is an invented name; Python strings raise AttributeError for it.',
+        "BEGINSWITH is an operator of Apple's NSPredicate, but no Python str method has that name, so 'abc'.beginswith('a') raises AttributeError.",
       'endswith()': "endswith() checks the other end, so 'abc'.endswith('bc') is True.",
       'hasprefix()':
         "hasprefix() recalls Go's strings.HasPrefix(); Python strings offer no such method.",
@@ -330,8 +332,9 @@ export const pythonPicks: BankPicks = {
       calendar:
         'calendar works with whole calendars, such as month layouts and leap years; it uses datetime.date rather than defining it.',
       dateutil:
-        'dateutil must be installed with pip as python-dateutil; it extends datetime rather than defining it.',
-      chrono: "chrono is C++'s std::chrono library and a Rust crate; Python has no chrono module.",
+        'dateutil comes from the third-party python-dateutil package, installed separately; it extends datetime rather than defining it.',
+      chrono:
+        "chrono is C++'s std::chrono library and a Rust crate; Python's standard library has no chrono module.",
     },
     'Which standard module provides sqrt() and the constant pi?': {
       maths:
@@ -342,10 +345,11 @@ export const pythonPicks: BankPicks = {
         'statistics works on data, with mean(), median() and stdev(); it is not where sqrt() and pi are defined.',
     },
     'Which standard module generates pseudo-random numbers?': {
-      rand: "rand() is the C library's random number function; Python has no rand module.",
+      rand: "rand() is the C library's random number function; Python's standard library has no rand module.",
       randint:
         'randint() is called as random.randint(1, 6); import randint fails with ModuleNotFoundError.',
-      chance: 'chance is not a standard module name; nothing by that name ships with Python.',
+      chance:
+        'No standard module is called chance; a chance in Python is drawn with random.random(), a float from 0.0 up to but not including 1.0.',
     },
     'Which built-in returns True only if every element is truthy?': {
       'any()':
@@ -358,7 +362,8 @@ export const pythonPicks: BankPicks = {
       'all()': 'all() demands that every element be truthy, so all([0, 1]) is False.',
       'some()':
         'some() is the JavaScript array method for this test; Python has no some() built-in.',
-      'one()': 'one() is not a Python built-in and raises NameError when called.',
+      'one()':
+        'one() is no built-in; more_itertools.one() returns the single item of an iterable and raises ValueError unless there is exactly one.',
     },
     'Which keyword lets a function assign to a module-level variable?': {
       nonlocal:
@@ -396,11 +401,11 @@ export const pythonPicks: BankPicks = {
     },
     'Which standard module provides the abstractmethod decorator?': {
       abstract:
-        'No abstract module exists; Java marks such methods with the abstract keyword instead.',
+        'The standard library has no abstract module; Java marks such methods with the abstract keyword instead.',
       interface:
         'interface is a Java keyword; Python packages such as zope.interface are third-party.',
       baseclass:
-        'baseclass is an invented module name; nothing by that name is in the standard library.',
+        'No standard module is called baseclass; an abstract base class inherits from abc.ABC or uses the metaclass abc.ABCMeta.',
     },
     'Which type groups several exception classes in one except clause?': {
       list: '[ValueError, TypeError] is a list object, not a class, and except accepts only classes or tuples of them.',
@@ -411,7 +416,7 @@ export const pythonPicks: BankPicks = {
       is: 'is compares object identity, so items is 3 asks whether the list itself is the object 3.',
       has: 'Python reserves no has; JavaScript writes arr.includes(x) and Ruby arr.include?(x) for this test.',
       contains:
-        "contains() is Java's List method; in Python, __contains__() is the hook that in calls.",
+        "contains() is Java's List method; Python's operator.contains(items, x) is the function form of in, not an operator.",
     },
     'Which symbol applies a decorator to a function definition?': {
       '#': '# starts a comment, so a line like #decorator is ignored entirely.',

@@ -10,7 +10,7 @@ export const cReasons: BankReasons = {
     'Which symbol ends a statement in C?':
       'A semicolon ends every declaration and every expression or jump statement in C; a comma separates items within one, and a colon follows a label.',
     'Which function writes formatted output to stdout?':
-      "printf() from stdio.h writes text formatted by its % specifiers to stdout; C's library has no print(), echo() or display().",
+      "printf() from stdio.h writes text formatted by its % specifiers to stdout; C's standard library has no print(), echo() or display().",
     'Which header must be included to use printf()?':
       'stdio.h declares the standard input and output functions, printf() among them; stdlib.h holds malloc() and the like instead.',
     'Which keyword names the basic integer type?':
@@ -110,7 +110,7 @@ export const cReasons: BankReasons = {
     'Which operator inverts every bit of its operand?':
       "~ flips every bit of its integer operand, so ~0 is -1 in the two's complement that C23 requires; ! is logical NOT and yields only 0 or 1.",
     'Which keyword creates a new name for an existing type?':
-      'typedef unsigned long ulong makes ulong a new name for unsigned long, not a new type; using aliases and typename exist only in C++.',
+      'typedef unsigned long ulong makes ulong a new name for unsigned long, not a new type; using aliases and typename are C++, not C.',
     'Which function copies n bytes but is undefined if the areas overlap?':
       'memcpy() may copy in any order for speed, so overlapping source and destination make it undefined; memmove() handles overlap.',
     'Which function copies n bytes correctly even if the areas overlap?':

@@ -22,7 +22,7 @@ export const cppReasons: BankReasons = {
     'Which loop executes its body at least once?':
       'A do-while loop tests its condition after the body, so the body runs once even if the condition is false from the start.',
     'Which of these correctly defines a function in C++?':
-      'A C++ definition gives a return type, a name, a parameter list and a body in braces; def is Python, function JavaScript, fn Rust.',
+      'void add() {} has the return type, name, parameter list and braced body of a C++ function definition; def is Python, function JavaScript, fn Rust.',
   },
   medium: {
     'Which operator performs a logical AND operation?':
@@ -48,7 +48,7 @@ export const cppReasons: BankReasons = {
     'Which operator allocates memory for an object on the heap?':
       'new allocates an object on the free store (heap), constructs it and returns a typed pointer; malloc() is a C function that only gets bytes.',
     'Which operator releases memory allocated with new?':
-      'delete runs the destructor and returns the memory of an object made with new; free() is only for memory from malloc(), calloc(), realloc() or aligned_alloc().',
+      'delete runs the destructor and returns the memory of an object made with new; free() is for memory from malloc() and the other C allocation functions.',
     'Which keyword begins the declaration of a template?':
       'A template declaration begins with template and a parameter list, as in template <typename T>, where typename introduces a type parameter.',
     'Which term describes a function that calls itself?':
@@ -56,7 +56,7 @@ export const cppReasons: BankReasons = {
     'Which standard container is a resizable array?':
       'std::vector stores its elements contiguously and grows as elements are added; std::array has a size fixed at compile time.',
     'Which header declares the std::string class?':
-      '<string> declares std::string; <cstring> and <string.h> only hold C functions such as strlen() for null-terminated arrays.',
+      '<string> declares std::string; <cstring> and <string.h> hold C functions such as strlen() and memcpy() for raw character arrays and memory.',
     'Which member function returns the length of a std::string?':
       "std::string's length() returns the number of characters, the same value as size(); strlen() is the C function for char arrays.",
     'Which operator tests two std::string objects for equality?':
@@ -90,7 +90,7 @@ export const cppReasons: BankReasons = {
     'Which specifier forces a function to be evaluated at compile time?':
       'A consteval function (C++20) is immediate: every call must be a constant expression, while a constexpr function may also run at run time.',
     'Which cast is normally used to convert a double to an int?':
-      'static_cast performs standard conversions checked at compile time, so double to int truncates toward zero; reinterpret_cast cannot convert a double.',
+      'static_cast applies the floating-integral conversion, which drops the fraction, so 2.9 becomes 2; reinterpret_cast cannot turn a double value into an int.',
     'Which cast checks a downcast at run time using type information?':
       'dynamic_cast checks a polymorphic downcast at run time using RTTI; on failure it gives nullptr for a pointer and throws std::bad_cast for a reference.',
     'Which cast can remove the const qualifier from a pointer?':
@@ -116,7 +116,7 @@ export const cppReasons: BankReasons = {
     'Which file stream class supports output only?':
       'std::ofstream derives from std::ostream and opens files for writing; std::ifstream only reads, and std::fstream does both.',
     'Which kind of namespace gives its members internal linkage?':
-      'Since C++11 every name declared in an unnamed namespace has internal linkage, so it stays private to its translation unit.',
+      'Since C++11 the functions, variables and classes of an unnamed namespace have internal linkage, so they stay private to their translation unit.',
     'Which operator shifts the bits of an integer to the left?':
       'For integers << shifts the bits left, filling with zeros, so 1 << 3 is 8; >> shifts right, and <<< does not exist in C++.',
     'Which operator computes the bitwise XOR of two integers?':

@@ -104,7 +104,7 @@ export const cssReasons: BankReasons = {
     'Which box-sizing value includes padding and border?':
       'With box-sizing: border-box, width and height include padding and border; content-box, the default, counts the content only.',
     'Which position value pins a box at a scroll threshold?':
-      'A sticky box scrolls normally until it reaches an offset such as top: 0, then sticks within its container; a fixed box never scrolls.',
+      'A sticky box scrolls normally until it reaches an offset such as top: 0, then sticks within its container; a fixed box is pinned from the start.',
     'Which visibility value hides a box, keeping its space?':
       'visibility: hidden makes the box invisible yet keeps its space in the layout; none belongs to display, which removes the box.',
     'Which property sets how many columns text flows into?':
@@ -112,7 +112,7 @@ export const cssReasons: BankReasons = {
     'Which property sets the viewing distance in 3D space?':
       'perspective sets the distance from the viewer to the z=0 plane, giving depth to the 3D transforms of the children.',
     'Which property sets the pivot point of a transform?':
-      'transform-origin sets the point that rotation and scaling pivot around, the centre by default; perspective-origin moves the viewer.',
+      'transform-origin sets the point that rotation and scaling pivot around, the centre of an HTML box by default; perspective-origin moves the viewer.',
     'Which property applies blur() or grayscale() to a box?':
       'filter runs graphic effects such as blur() and grayscale() on the element itself; mix-blend-mode only sets how it blends with what lies behind.',
     'Which property renders text in an italic face?':
@@ -120,7 +120,7 @@ export const cssReasons: BankReasons = {
     'Which property sets the space between characters?':
       'letter-spacing adds space between characters, or removes it when negative; word-spacing widens only the gaps between words.',
     'Which white-space value stops text from wrapping?':
-      'white-space: nowrap collapses spaces as normal does but never wraps, so lines break only at a <br>; pre-wrap keeps spaces and still wraps.',
+      'white-space: nowrap collapses spaces as normal does but never wraps, so lines break only at forced breaks such as <br>; pre-wrap keeps spaces and still wraps.',
     'Which property lets the user resize an element?':
       'resize lets the user drag a corner to resize a scroll container, as with overflow: auto, in both directions or one; scale only transforms it.',
     'Which property fits replaced content into its box?':

@@ -60,7 +60,7 @@ export const htmlReasons: BankReasons = {
     'Which input type lets the user tick several choices at once?':
       'Each checkbox is ticked on its own, so several can be on at once; radio buttons that share a name allow only one choice.',
     'Which input type is meant for entering a number?':
-      'type="number" accepts only numeric values, with min, max and step; numeric is a value of inputmode, and integer is no input type.',
+      'type="number" holds a valid number or nothing as its value, checked against min, max and step; numeric is an inputmode value, and integer is no type.',
     'Which element embeds or loads JavaScript code that runs in the page?':
       '<script> holds inline JavaScript or loads a file named by its src attribute and runs it; <code> only shows code as text.',
     'Which element embeds a video file for playback in the page?':

@@ -14,7 +14,7 @@ export const mongoReasons: BankReasons = {
     'Which mongosh command lists all databases?':
       'show dbs (or show databases) lists the databases with their sizes; show collections lists the collections of the current database.',
     'Which mongosh command switches to the shop database?':
-      'use shop makes shop the current database, reached as db; MongoDB creates it only when the first data is written to it.',
+      'use shop makes shop the current database, reached as db; the database itself is created only once a first collection is stored in it.',
     'A MongoDB collection plays the part of a SQL ______.':
       'A collection groups documents as a SQL table groups rows; a MongoDB database corresponds to a SQL database, and a field to a column.',
     'A ______ in MongoDB plays the part of a row in SQL.':
@@ -22,21 +22,21 @@ export const mongoReasons: BankReasons = {
     'Which method inserts one document into a collection?':
       'insertOne() stores a single document and adds an ObjectId _id if it has none; insertMany() takes an array of documents.',
     'By default MongoDB enforces no ______ on documents.':
-      'Documents of one collection may differ in shape unless a $jsonSchema validator is added, though _id and the 16 MiB size limit always apply.',
+      'Documents of one collection may differ in shape unless a validator such as $jsonSchema is added; the _id field and the 16 MiB size limit still apply.',
   },
   medium: {
     'Which method returns a cursor over all matching documents?':
       'find() returns a cursor that iterates over every matching document; findOne() returns only the first match as a document, or null.',
-    'Which method updates only the first document matching a filter?':
+    'Which mongosh method updates only the first matching document?':
       'updateOne() changes at most one document, the first that matches the filter; updateMany() changes every match.',
-    'Which method updates every document matching a filter?':
+    'Which mongosh method updates every document matching a filter?':
       'updateMany() applies the update to every document that matches the filter; updateOne() stops after the first match.',
     'Which method deletes every document matching a filter?':
       'deleteMany() removes all documents that match the filter, every one for an empty filter {}; deleteOne() removes only the first match.',
     'Which operator matches values greater than a given value?':
       '$gt matches values strictly greater than the given one; $gte also matches equal values, and $lt matches smaller ones.',
     'Which operator matches a field equal to any value in a list?':
-      '$in matches when the field equals any value in the array; $all instead needs an array field that holds every listed value.',
+      '$in matches when the field equals any value in the array; $all instead needs the field to hold every listed value.',
     'Which operator matches documents meeting at least one condition?':
       '$or takes an array of conditions and matches a document when at least one is true; $nor matches only when all of them are false.',
     'Which operator matches documents meeting all listed conditions?':
@@ -68,11 +68,11 @@ export const mongoReasons: BankReasons = {
   },
   hard: {
     'Which session method begins a multi-document transaction?':
-      'In a session from startSession(), session.startTransaction() opens the transaction; MongoDB has no beginTransaction() method.',
+      'In a session from startSession(), session.startTransaction() opens the transaction; sessions have no beginTransaction() method.',
     'Which session method saves all changes made in a transaction?':
       'commitTransaction() applies all writes of the transaction, making them visible outside it together; abortTransaction() throws them away.',
     'Which session method discards all changes of a transaction?':
-      'abortTransaction() rolls back every write made in the transaction; rollbackTransaction(), the SQL-style name, does not exist.',
+      'abortTransaction() rolls back every write made in the transaction; sessions have no rollbackTransaction(), the SQL-style name.',
     'Which feature makes writes to several documents atomic together?':
       'Multi-document transactions, on replica sets since 4.0 and sharded clusters since 4.2, commit or discard all their writes together.',
     'Which query operator matches string values against a pattern?':
@@ -93,7 +93,7 @@ export const mongoReasons: BankReasons = {
       '$type matches fields whose value has the BSON type given by name or number, such as string or 2; $exists tests only presence.',
     'Which method returns the unique values of a field as an array?':
       'db.collection.distinct(field) returns an array of the unique values of that field; MongoDB has no unique() method.',
-    'Which cursor method returns all remaining documents as an array?':
+    'Which mongosh cursor method returns unread documents as an array?':
       'cursor.toArray() reads all remaining documents into an array; itcount() only counts them, and next() returns one at a time.',
     'Which createIndex() option rejects duplicate values in a field?':
       'A unique index rejects an insert or update that would duplicate an indexed value; sparse: true only skips documents lacking the field.',
@@ -120,7 +120,7 @@ export const mongoReasons: BankReasons = {
     'Which feature partitions a collection across several servers?':
       'Sharding splits a collection by a shard key over several shards, spreading data and load; replication copies all of the data instead.',
     'Which feature keeps copies of data on other servers for failover?':
-      'A replica set keeps copies of the data on several mongod servers, and when the primary fails, a secondary is elected primary.',
+      'A replica set keeps copies of the data on several mongod servers, and when the primary fails, a secondary can be elected primary.',
     'Which shell method shows the current replica set configuration?':
       'rs.conf() returns the replica set configuration document with its members and settings; rs.status() reports their current state.',
     'Which shell method shows the state of each replica set member?':

@@ -80,7 +80,7 @@ export const pythonReasons: BankReasons = {
     'Which special method gives the official string form of an object?':
       'The docs call __repr__() the official string form, ideally code that rebuilds the object; __str__() is the informal, readable one.',
     'Which keyword turns a function into a generator?':
-      'A function whose body contains yield returns a generator object when called; return alone just ends an ordinary function.',
+      'Calling a function made with plain def whose body contains yield returns a generator object; return alone just ends an ordinary one.',
     'Which built-in returns the value of an expression string?':
       "eval('1 + 2') evaluates an expression and returns 3; exec() runs statements but always returns None.",
     'Which list method reverses the list in place?':
@@ -124,7 +124,7 @@ export const pythonReasons: BankReasons = {
     'Which standard module provides the abstractmethod decorator?':
       'The abc module, short for abstract base classes, provides ABC and abstractmethod; Python has no standard interface module.',
     'Which type groups several exception classes in one except clause?':
-      'except (ValueError, TypeError): catches either class; a list in that place raises TypeError as soon as an exception is matched.',
+      'except (ValueError, TypeError): catches either class; a list in that place raises TypeError once an exception is checked against it.',
     'Which operator tests whether a list contains a value?':
       'x in items is True when some element equals x; is tests identity, and has and contains are not Python operators.',
     'Which symbol applies a decorator to a function definition?':
