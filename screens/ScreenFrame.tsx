@@ -65,6 +65,14 @@ export const useBarCover = () => useContext(BarCover);
 export const useBarRoom = () => useContext(BarRoom);
 
 /**
+ * Spread into a scrolling list of controls (web): the list itself is no stop for the Tab key.
+ * Chromium and WebKit make a scrolling element a stop only when nothing in it can take focus;
+ * Firefox makes it one whenever it scrolls, so the first Tab on the home screen landed on the
+ * list rather than its first card. Tab still scrolls the list to each control it reaches.
+ */
+export const noTabStop = Platform.select({ web: { tabIndex: -1 as const }, default: {} });
+
+/**
  * The style of a list that runs under the bar: on the web, an element that takes focus in it
  * is scrolled clear of the bar, with a little room to spare (scroll padding). Phones move no
  * keyboard focus through the list.

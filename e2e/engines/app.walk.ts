@@ -4,6 +4,7 @@
  * offline copy and an accessibility audit of every screen. Each step asserts where focus is and
  * where things stand in the window, as rules that hold on any fonts.
  */
+import { spacing } from '../../app/theme';
 import { audit } from '../axe';
 import { LanguageData } from '../../notes/languageData';
 import { cQuiz } from '../../quiz/banks/cQuiz';
@@ -69,7 +70,8 @@ const verdictPlace = (tab: Tab, card: number) =>
 
 /**
  * After an answer: focus on the card's verdict, whole between the window's top and the bar, the
- * list scrolled from `before` by no more than that takes. Returns whether it had to scroll.
+ * list scrolled from `before` by no more than that takes (and the small gap the app leaves).
+ * Returns whether it had to scroll.
  */
 async function expectVerdictClear(tab: Tab, card: number, before: number) {
   await until(
@@ -81,12 +83,14 @@ async function expectVerdictClear(tab: Tab, card: number, before: number) {
     },
     card,
   );
-  // Settled: two reads a frame apart agree.
-  let place = await verdictPlace(tab, card);
-  for (let again = await verdictPlace(tab, card); again.scroll !== place.scroll;) {
-    place = again;
-    again = await verdictPlace(tab, card);
+  // The list may scroll smoothly: settled once three reads in a row agree.
+  const reads = [await verdictPlace(tab, card)];
+  while (reads.length < 3 || reads.slice(-3).some((r) => r.scroll !== reads.at(-1)!.scroll)) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    reads.push(await verdictPlace(tab, card));
+    if (reads.length > 50) break;
   }
+  const place = reads.at(-1)!;
   const where = `Q${card + 1}: ${JSON.stringify(place)}, scrolled from ${before}`;
   expect(place.inCard, where).toBe(true);
   expect(place.top, where).toBeGreaterThanOrEqual(-0.5);
@@ -95,12 +99,9 @@ async function expectVerdictClear(tab: Tab, card: number, before: number) {
   // Where the verdict's foot stood before the list moved, and so the least scroll that clears it.
   const needed = Math.max(0, place.bottom + moved - place.bar);
   expect(moved, where).toBeGreaterThanOrEqual(0);
-  expect(moved, where).toBeLessThanOrEqual(needed + verdictRoom);
+  expect(moved, where).toBeLessThanOrEqual(needed > 0 ? needed + spacing.sm + 1 : 0);
   return needed > 0;
 }
-
-/** The room the app may leave between a verdict it scrolls to and the bar. */
-const verdictRoom = 16;
 
 test('a whole quiz by pointer: every verdict takes focus clear of the bar, the list moved no further than needed', async ({
   tab,
@@ -128,7 +129,7 @@ test('a whole quiz by pointer: every verdict takes focus clear of the bar, the l
       ),
     ).toBe('true');
     expect(await tab.run((h, n) => h.cards()[n].textContent, i)).toContain(
-      q.options[0] === q.answer ? 'Correct.' : `Wrong. The answer is ${q.answer}.`,
+      q.options[0] === q.answer ? 'Correct.' : `Wrong. The answer is “${q.answer}”.`,
     );
   }
   // Most verdicts came under the bar, so the rule above was put to the test.
@@ -174,7 +175,7 @@ test('a whole quiz by keyboard, its result dialog, and the jumps to the missed q
   expect(await tab.run((h) => h.all('dialog', 'Quiz Result').length)).toBe(1);
   await tab.press('Enter');
   await focusLandsOn(tab, 'button: Submit Quiz');
-  expect(await tab.run((h) => h.all('dialog').length)).toBe(0);
+  await until(tab, 0, (h) => h.all('dialog').length);
 
   const missed = htmlQuiz.easy.flatMap((q, i) => (q.options[0] === q.answer ? [] : [i]));
   expect(missed.length).toBeGreaterThan(1);
@@ -182,12 +183,12 @@ test('a whole quiz by keyboard, its result dialog, and the jumps to the missed q
     h.all('button').flatMap((b) => (/, missed$/.test(h.nameOf(b)) ? [h.nameOf(b)] : [])),
   );
   expect(jumps).toEqual(missed.slice(0, 5).map((i) => `Q${i + 1}, missed`));
-  /** The missed question's heading has focus, its card at the top of the list. */
+  /** The missed question's heading has focus, its card a little below the top of the list. */
   const landsOnMissed = async (n: number) => {
     const heading = `Q${n + 1}. ${htmlQuiz.easy[n].question}`;
     await focusLandsOn(tab, `heading: ${heading}`);
     const top = await tab.run((h, i) => h.cards()[i].getBoundingClientRect().top, n);
-    expect(Math.abs(top), heading).toBeLessThan(2);
+    expect(top, heading).toBeCloseTo(spacing.md, 0);
   };
   // By key: Tab from Submit Quiz reaches the first jump.
   await tab.press('Tab');
