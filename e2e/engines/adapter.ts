@@ -17,7 +17,7 @@ import { join } from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
 import { chromium, type Browser as ChromiumBrowser } from 'playwright-core';
-import puppeteer, { type Browser as PuppeteerBrowser } from 'puppeteer-core';
+import { launch, type Browser as PuppeteerBrowser } from 'puppeteer-core';
 import { Builder, Key, Origin, type WebDriver } from 'selenium-webdriver';
 
 import { recordFrames } from '../welcomeFrames';
@@ -190,7 +190,7 @@ async function launchChromium(): Promise<Launched> {
 }
 
 async function launchFirefox(): Promise<Launched> {
-  const browser: PuppeteerBrowser = await puppeteer.launch({
+  const browser: PuppeteerBrowser = await launch({
     browser: 'firefox',
     executablePath: execSync('command -v firefox-esr || command -v firefox', { shell: '/bin/sh' })
       .toString()
