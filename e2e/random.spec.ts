@@ -315,10 +315,15 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
         disabled: b.getAttribute('aria-disabled') === 'true',
       };
     }),
-    // The verdict line, wherever in the card it stands: the one text that opens with a verdict.
+    // The verdict, wherever in the card it stands: the one text that opens with a verdict, its
+    // lines (the reason, the sentence on a wrong pick) one under the other.
     feedback:
       [...card.querySelectorAll(':scope > :not([role=group])')]
-        .map((e) => e.textContent ?? '')
+        .map((e) =>
+          e.children.length > 0 && [...e.children].every((c) => c.getAttribute('dir') === 'auto')
+            ? [...e.children].map((c) => c.textContent).join('\n')
+            : (e.textContent ?? ''),
+        )
         .find((t) => /^(Correct|Wrong)\. /.test(t)) ?? '',
   }));
   const submit = screenButtons.find((b) => b.textContent === 'Submit Quiz');
@@ -557,7 +562,7 @@ function checkList(
     const question = questions?.[i];
     if (question) {
       // A wrong pick's verdict names the right answer by its text.
-      const verdict = reds.length ? `Wrong. The answer is ${question.answer}.` : 'Correct.';
+      const verdict = reds.length ? `Wrong. The answer is \u201c${question.answer}\u201d.` : 'Correct.';
       const pick = reds.length ? `\nYour pick: ${picksOf.get(question)?.[reds[0].text]}` : '';
       const said = `${verdict} Why: ${reasonOf.get(question)}${pick}`;
       if (card.feedback !== said) fail(`${where}: says "${card.feedback}", not "${said}"`);

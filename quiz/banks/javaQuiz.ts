@@ -24,7 +24,7 @@ export const javaQuiz: QuizBank = {
       answer: '.class',
     },
     {
-      question: 'Which method is the entry point of a Java application?',
+      question: 'Which method is the entry point of a Java console program?',
       options: ['start()', 'run()', 'init()', 'main()'],
       answer: 'main()',
     },

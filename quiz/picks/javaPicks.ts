@@ -31,9 +31,9 @@ export const javaPicks: BankPicks = {
       '.obj':
         '.obj is the native object-file extension used by C and C++ compilers such as MSVC on Windows.',
     },
-    'Which method is the entry point of a Java application?': {
+    'Which method is the entry point of a Java console program?': {
       'start()':
-        'Thread.start() launches a new thread that then calls run(); old applets also had a start() hook, but the launcher ignores it.',
+        'Thread.start() runs run() on a new thread, and the JavaFX runtime calls start(Stage) in GUI apps; a console program is started at main().',
       'run()':
         "run() is the method of Runnable that holds a thread's work; the java launcher does not call it to start a program.",
       'init()':
@@ -60,7 +60,7 @@ export const javaPicks: BankPicks = {
     },
     'Which symbols start a single-line comment in Java?': {
       '#': '# starts a comment in Python and shell scripts; in Java source it is an illegal character outside literals and comments.',
-      '/*': '/* opens a comment that keeps going past the end of the line until */ closes it, and its /** form holds Javadoc.',
+      '/*': '/* opens a comment that runs to the next */, on the same line or many lines later, and its /** form holds Javadoc.',
       '--': '-- starts a comment in SQL and Lua; in Java it is the decrement operator, as in i--.',
     },
     'Which keyword creates a new object from a class?': {
@@ -102,15 +102,15 @@ export const javaPicks: BankPicks = {
       const:
         'const is a C and C++ qualifier; Java reserves the word but gives it no meaning, so using it is a compile error.',
       shared:
-        'No shared keyword exists in Java; Visual Basic .NET uses Shared for what Java calls class members.',
+        'No shared keyword exists in Java; Visual Basic .NET uses Shared for what Java declares with static.',
     },
     'Which keyword prevents a local variable from being reassigned?': {
       static:
         'A static field is shared by all instances but can still be reassigned freely, unless it is also final.',
       const:
-        'const would do this in JavaScript or C++, but in Java it is a reserved word that does nothing.',
+        'const would do this in JavaScript or C++, but in Java it is a reserved word with no meaning, so javac rejects it.',
       sealed:
-        'sealed, a contextual keyword since Java 17, limits which classes may extend a class or interface; it has nothing to do with variables.',
+        'sealed, a contextual keyword since Java 17, limits which types may extend or implement a class or interface; it has nothing to do with variables.',
     },
     'Which keyword makes a class inherit from another class?': {
       implements:
@@ -124,7 +124,7 @@ export const javaPicks: BankPicks = {
       extends:
         "A class uses extends only for its superclass; putting an interface after a class's extends is a compile error.",
       uses: 'uses is a module-info.java directive naming a service that a module consumes; it cannot appear in a class header.',
-      with: 'with mixes in traits in Scala and mixins in Dart; in Java it appears only in module-info, in provides S with Impl.',
+      with: 'with mixes in traits in Scala and mixins in Dart; in Java it is a keyword only in module-info, in provides S with Impl.',
     },
     'What is it called when methods share a name but differ in parameter lists?': {
       'Method overriding':
@@ -200,7 +200,7 @@ export const javaPicks: BankPicks = {
     'Which label in a switch handles any value that no case matches?': {
       else: 'else pairs only with if; inside a switch it can appear only as part of an if statement within a case body.',
       otherwise:
-        'otherwise is no Java word at all; it appears in Haskell guards and as an element inside xsl:choose in XSLT.',
+        'otherwise is not a Java keyword, just a possible name; it appears in Haskell guards and as xsl:otherwise inside xsl:choose in XSLT.',
       finally:
         'finally belongs to try statements, marking cleanup code; it cannot label a branch of a switch.',
     },
@@ -210,7 +210,7 @@ export const javaPicks: BankPicks = {
       'Packs classes into a JAR file':
         'Packing classes into a JAR is the job of the jar tool or a build tool; it has nothing to do with boxing values.',
       'Casts a subclass to its superclass':
-        'That is an upcast: a subclass reference already is a superclass reference, so nothing is converted.',
+        'That is an upcast, a widening reference conversion that needs no run-time work; the object is unchanged and no primitive is wrapped.',
     },
     'Which class is commonly used to read keyboard input from System.in?': {
       Formatter:
@@ -273,7 +273,7 @@ export const javaPicks: BankPicks = {
       'An interface':
         'An interface cannot be instantiated, but it has no constructors, and any field it declares is implicitly static and final.',
       'A final class':
-        'A final class cannot be extended, yet it can be instantiated freely, as new String("x") shows.',
+        'final stops a class from being extended, not from being instantiated: new String("x") works although String is final.',
       'A record':
         'A record is instantiated like any class, and it cannot declare instance fields beyond its components.',
     },
@@ -314,7 +314,7 @@ export const javaPicks: BankPicks = {
       HashMap:
         "HashMap's iteration order depends on hash codes and table size, and its documentation promises no order at all.",
       WeakHashMap:
-        'WeakHashMap holds its keys weakly, dropping entries once a key is otherwise unreachable; it keeps no insertion order.',
+        'WeakHashMap holds its keys weakly, so an entry can vanish after its key becomes otherwise unreachable; it keeps no insertion order.',
     },
     'Which is faster at get(i) by index on a large list, ArrayList or LinkedList?': {
       LinkedList:
@@ -358,11 +358,11 @@ export const javaPicks: BankPicks = {
     },
     'Which parameter type accepts a List of Number or of any subclass of Number?': {
       'List<Number>':
-        'List<Number> matches only that exact type; passing a List<Double> fails to compile, even though Double is a Number.',
+        'A List<Number> parameter rejects a List<Double> at compile time, though Double is a Number, since the list could then be given an Integer.',
       'List<? super Number>':
         'List<? super Number> accepts lists of Number or of its supertypes, such as List<Object>, but not List<Integer>.',
       'List<Object>':
-        'List<Object> accepts only a List<Object>; neither List<Integer> nor even List<Number> fits it.',
+        'A List<Object> parameter rejects a List<Integer> and even a List<Number>, since the method could then add any object, such as a String.',
     },
     'Which Optional method returns the value, or a given fallback when it is empty?': {
       'get()':
@@ -377,7 +377,7 @@ export const javaPicks: BankPicks = {
       'sealed interface':
         'A sealed interface only restricts which classes or interfaces may implement or extend it; it generates no methods.',
       'abstract class':
-        'An abstract class generates nothing; its equals() and hashCode() come from Object unless written by hand.',
+        "An abstract class gets no generated equals() or hashCode(); unless it or a superclass writes them, they are Object's identity versions.",
     },
     'Which clause lists the only classes allowed to extend a sealed class?': {
       allows:
@@ -407,7 +407,7 @@ export const javaPicks: BankPicks = {
       Object:
         "var is not dynamic typing: it keeps the initializer's compile-time type, so list still has all the ArrayList methods.",
       'List<String>':
-        'You get List<String> only by writing that type yourself; var never widens to an interface on its own.',
+        'You get List<String> only by writing that type yourself; var keeps the class type of the new expression, not an interface it implements.',
       'ArrayList<Object>':
         'The type argument String is written in the new expression, so var keeps it; nothing turns it into Object.',
     },
@@ -439,21 +439,21 @@ export const javaPicks: BankPicks = {
       volatile:
         'volatile concerns memory visibility between threads; a volatile field is still written out by default serialization.',
       final:
-        'A final field can be assigned only once, yet default serialization still writes it out and restores it.',
+        'A final instance field can be assigned only once, yet default serialization still writes it out and restores it.',
       private:
         'private limits access to the declaring class; default serialization writes private fields just like public ones.',
     },
     'Which method returns an executor that starts a new virtual thread for each task?': {
       'Executors.newFixedThreadPool()':
-        'newFixedThreadPool() reuses a set number of platform threads, queuing tasks while all of them are busy.',
+        'newFixedThreadPool() reuses a set number of threads, platform ones unless a ThreadFactory says otherwise, queuing tasks while all are busy.',
       'Executors.newCachedThreadPool()':
-        'newCachedThreadPool() creates platform threads as needed and reuses idle ones, dropping those unused for 60 seconds.',
+        'newCachedThreadPool() reuses idle threads, platform ones by default, and drops those unused for 60 seconds, so a task need not get a new thread.',
       'Executors.newSingleThreadExecutor()':
         'newSingleThreadExecutor() runs all tasks one after another on a single worker thread.',
     },
     'What makes an object eligible for garbage collection?': {
       'System.gc() has been called':
-        'Calling System.gc() may start a collection, but it only ever frees objects that are already unreachable.',
+        'Calling System.gc() may start a collection, but it frees only objects that were already eligible; the call itself makes no object eligible.',
       'Its constructor has returned':
         'A freshly constructed object is normally still referenced by the code that made it; finishing construction changes nothing.',
       'Its class is marked final':

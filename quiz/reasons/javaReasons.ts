@@ -11,7 +11,7 @@ export const javaReasons: BankReasons = {
       'The Java Virtual Machine loads bytecode and interprets or JIT-compiles it; the CLR runs .NET code, V8 JavaScript and BEAM Erlang.',
     'Which file extension do the files produced by javac have?':
       'javac compiles each class of a .java source file into its own .class file of bytecode; a .jar is an archive that bundles them.',
-    'Which method is the entry point of a Java application?':
+    'Which method is the entry point of a Java console program?':
       'The java launcher calls the main method, classically public static void main(String[] args); Java 25 also accepts an instance void main().',
     'A line of text followed by a newline is printed with ______.':
       'System.out.println() writes its argument and then a line separator; print() leaves the separator out, and Console.WriteLine() is C#.',
@@ -116,13 +116,13 @@ export const javaReasons: BankReasons = {
     'Which interface must a resource implement to be used in try-with-resources?':
       'try-with-resources calls close() of AutoCloseable, which Closeable extends, on each resource; Flushable only declares flush().',
     'Which keyword lets only one thread at a time run a block guarded by a monitor?':
-      'A synchronized block holds the monitor of its object, so other threads wait to enter; volatile only makes reads and writes visible.',
+      'A synchronized block holds the monitor of its object, so other threads wait to enter; volatile gives visibility and ordering but takes no lock.',
     'Which field modifier makes each write visible to other threads without a lock?':
       'A write to a volatile field happens-before every later read of it, so other threads see it without a lock; it does not make x++ atomic.',
     'Which field modifier leaves a field out of default Java serialization?':
       'Default serialization skips transient fields, which come back with their default values; volatile is about visibility between threads.',
     'Which method returns an executor that starts a new virtual thread for each task?':
-      'Executors.newVirtualThreadPerTaskExecutor() is standard since Java 21, after previews in 19 and 20; the other three run tasks on platform threads.',
+      'Executors.newVirtualThreadPerTaskExecutor() is standard since Java 21, after previews in 19 and 20; the others use platform threads by default.',
     'What makes an object eligible for garbage collection?':
       'An object can be reclaimed once no live thread can reach it through any chain of references; System.gc() is only a hint.',
     'Which method of every enum returns an array of all its constants?':
