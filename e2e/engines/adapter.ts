@@ -30,6 +30,7 @@ const root = join(__dirname, '../..');
 export type Engine = 'chromium' | 'firefox' | 'webkit';
 export type KeyName = 'Tab' | 'Shift+Tab' | 'Enter' | 'Space' | 'Escape';
 
+/** The window the page is laid out in (WebKit keeps MiniBrowser's own, much the same). */
 export const windowSize = { width: 390, height: 844 };
 
 export interface Tab {
@@ -279,16 +280,9 @@ async function launchWebKit(): Promise<Launched> {
           'webkitgtk:browserOptions': { binary, args: ['--automation'] },
         })
         .build();
-      // The window's inner size is what a page is laid out in: the frame's share comes on top.
-      const window = driver.manage().window();
-      await window.setRect({ ...windowSize, x: 0, y: 0 });
-      const [innerWidth, innerHeight, outerWidth, outerHeight] = (await driver.executeScript(
-        'return [innerWidth, innerHeight, outerWidth, outerHeight]',
-      )) as number[];
-      await window.setRect({
-        width: windowSize.width + outerWidth - innerWidth,
-        height: windowSize.height + outerHeight - innerHeight,
-      });
+      // MiniBrowser's own window size (about 450 × 800 inside): a window resized over WebDriver
+      // loses the keyboard focus of the X server, which has no window manager to give it back,
+      // and the page then matches neither :focus nor :focus-visible.
       let earlier: string[] = [];
       /** The page's own record, kept before a load replaces the page. */
       const collect = async () => {

@@ -122,6 +122,8 @@ test('a whole quiz by pointer: every verdict takes focus clear of the bar, the l
     }, i);
     await tab.click(at.x, at.y);
     if (await expectVerdictClear(tab, i, at.scroll)) scrolled += 1;
+    // No ring that nobody pressed a key for.
+    expect(await tab.run((h) => h.ringed()), `Q${i + 1}`).toBe(false);
     expect(
       await tab.run(
         (h, n) => h.all('button', undefined, h.cards()[n])[0].getAttribute('aria-disabled'),
@@ -150,15 +152,24 @@ test('a whole quiz by keyboard, its result dialog, and the jumps to the missed q
   await focusLandsOn(tab, 'heading: HTML Quiz');
   await pressOn(tab, 'button', 'Easy', 'Space');
   await focusLandsOn(tab, 'heading: Easy Quiz - 10 Questions');
+  // Each stop, and each verdict focus moves to after a key, shows where focus is.
+  const unringed: string[] = [];
+  const ringShown = async () => {
+    if (!(await tab.run((h) => h.ringed()))) unringed.push(await tab.run((h) => h.focused()));
+  };
   for (const [i, q] of htmlQuiz.easy.entries()) {
     await tab.press('Tab');
     expect(await tab.run((h) => h.focused())).toBe(`button: ${q.options[0]}`);
+    await ringShown();
     const before = await tab.run((h, n) => h.scroller(h.cards()[n]).scrollTop, i);
     await tab.press('Enter');
     await expectVerdictClear(tab, i, before);
+    await ringShown();
   }
   await tab.press('Tab');
   expect(await tab.run((h) => h.focused())).toBe('button: Submit Quiz');
+  await ringShown();
+  expect(unringed).toEqual([]);
   await tab.press('Enter');
   await focusLandsOn(tab, 'heading: Quiz Result');
   // Tab and Shift+Tab go round the dialog's two controls and never out of it.

@@ -69,7 +69,14 @@ export function pageHelpers() {
     if (!hit || !e.contains(hit)) throw new Error(`${describe(e)} is covered by ${describe(hit)}`);
     return { x, y };
   };
-  return { all, one, nameOf, shown, describe, focused, cards, barTop, scroller, pointAt };
+  /** Whether the focused element draws a focus ring: an outline, shown as the browser shows one. */
+  const ringed = () => {
+    const e = document.activeElement;
+    if (!e || e === document.body) return false;
+    const { outlineStyle, outlineWidth } = getComputedStyle(e);
+    return outlineStyle !== 'none' && parseFloat(outlineWidth) > 0;
+  };
+  return { all, one, nameOf, shown, describe, focused, ringed, cards, barTop, scroller, pointAt };
 }
 
 export type PageHelpers = ReturnType<typeof pageHelpers>;
