@@ -562,7 +562,9 @@ function checkList(
     const question = questions?.[i];
     if (question) {
       // A wrong pick's verdict names the right answer by its text.
-      const verdict = reds.length ? `Wrong. The answer is \u201c${question.answer}\u201d.` : 'Correct.';
+      const verdict = reds.length
+        ? `Wrong. The answer is \u201c${question.answer}\u201d.`
+        : 'Correct.';
       const pick = reds.length ? `\nYour pick: ${picksOf.get(question)?.[reds[0].text]}` : '';
       const said = `${verdict} Why: ${reasonOf.get(question)}${pick}`;
       if (card.feedback !== said) fail(`${where}: says "${card.feedback}", not "${said}"`);

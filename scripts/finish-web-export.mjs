@@ -61,11 +61,9 @@ const splashCss =
   // The logo and text stand centred between two equal rows; the version line stands 40 px above
   // the foot of the lower one, or, where that row is too short for it, 16 px under the text,
   // and the welcome scrolls to it (as the app's welcome does).
-  // One column as wide as the window: a line too long for it wraps or overflows there, as in
-  // the app's welcome, rather than widening the column and moving everything off centre.
   '#splash{position:absolute;inset:0;overflow-y:auto;background:#0F172A;display:grid;' +
-  'grid-template-rows:minmax(0,1fr) auto auto minmax(0,1fr);' +
-  'grid-template-columns:minmax(0,1fr);justify-items:center;' +
+  'grid-template-rows:minmax(0,1fr) auto auto minmax(0,1fr);grid-template-columns:minmax(0,1fr);' +
+  'justify-items:center;' +
   'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}' +
   '#splash img{grid-row:2;width:140px;height:140px;object-fit:contain}' +
   '#splash div{grid-row:3;display:flex;flex-direction:column;align-items:center;' +
