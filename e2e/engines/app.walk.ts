@@ -45,11 +45,14 @@ test('the welcome hands over to the home screen with its logo in every frame, an
   expect(places).toHaveLength(1);
   expect(places[0].split('; ')).toHaveLength(4);
 
-  // Every card, then the bar: no stop on the list that holds them.
+  // No ring before a key is pressed; then every card and the bar, each with its ring, and no
+  // stop on the list that holds the cards.
+  expect(await tab.run((h) => h.ringed())).toBe(false);
   const stops: string[] = [];
   for (let i = 0; i < home.length + 2; i += 1) {
     await tab.press('Tab');
-    stops.push(await tab.run((h) => h.focused()));
+    const [stop, ringed] = await tab.run((h) => [h.focused(), h.ringed()] as const);
+    stops.push(ringed ? stop : `${stop} (no ring)`);
   }
   expect(stops).toEqual([...home, 'Home', 'Menu'].map((name) => `button: ${name}`));
 });
