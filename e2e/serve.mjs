@@ -6,4 +6,6 @@ import { serve } from './server.mjs';
 
 const dir = process.argv[2] ?? 'dist';
 const server = await serve(dir, { port: Number(process.env.PORT ?? 4173) });
-console.log(`serving ${resolve(dir)} on http://127.0.0.1:${server.address().port}`);
+const address = server.address();
+const port = typeof address === 'object' && address ? address.port : 0;
+console.log(`serving ${resolve(dir)} on http://127.0.0.1:${port}`);

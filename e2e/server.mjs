@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+/** @type {Record<string, string>} each served extension's content type */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -18,6 +19,9 @@ const types = {
 /**
  * Serves `dir` on 127.0.0.1 at `port` (0 picks a free one) and resolves with the server once it
  * listens.
+ * @param {string} dir
+ * @param {{ port?: number }} [options]
+ * @returns {Promise<import('node:http').Server>}
  */
 export function serve(dir, { port = 0 } = {}) {
   const root = resolve(dir);
