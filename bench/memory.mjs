@@ -1,22 +1,15 @@
 // Memory: one long session per side, with the JavaScript heap read on the first screen before
 // and after it.
+import { loadAppModule } from './appModules.mjs';
 import { freshPage, settle } from './browser.mjs';
 import { workload } from './options.mjs';
 
-/** @type {Record<string, string>} each technology's key in the notes pages' headings */
-const noteKeys = {
-  HTML: 'HTML',
-  CSS: 'CSS',
-  JavaScript: 'JAVASCRIPT',
-  C: 'C',
-  'C++': 'CPP',
-  Python: 'PYTHON',
-  Java: 'JAVA',
-  React: 'REACT',
-  'Node.js': 'NODE',
-  MongoDB: 'MONGODB',
-  SQL: 'SQL',
-};
+/** @type {Record<string, string>} each technology's key in the notes pages' headings, by its row */
+const noteKeys = Object.fromEntries(
+  /** @type {{ name: string, label: string }[]} */ (
+    loadAppModule('notes/notesCatalogue.ts').notesCatalogue
+  ).map(({ name, label }) => [label, name.toUpperCase()]),
+);
 const levels = [
   ['Easy', 'BEGINNER'],
   ['Medium', 'INTERMEDIATE'],

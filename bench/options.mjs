@@ -3,6 +3,8 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { loadAppModule } from './appModules.mjs';
+
 /** The bench/ folder, where the reference page lives and the results are written. */
 export const here = dirname(fileURLToPath(import.meta.url));
 /** The project root. */
@@ -26,19 +28,10 @@ if (!(Number.isInteger(runs) && runs >= 1 && Number.isInteger(memoryRuns) && mem
   throw new Error('--runs must be a whole number ≥ 1, --memory-runs a whole number ≥ 0');
 export const throttle = 4;
 export const viewport = { width: 390, height: 844 };
-const technologies = [
-  'HTML',
-  'CSS',
-  'JavaScript',
-  'C',
-  'C++',
-  'Python',
-  'Java',
-  'React',
-  'Node.js',
-  'MongoDB',
-  'SQL',
-];
+/** The home screen's eleven technologies, by the names of their buttons, in its order. */
+const technologies = /** @type {{ name: string }[]} */ (
+  loadAppModule('screens/technologyCatalogue.ts').technologyCatalogue
+).map((t) => t.name);
 // The short mode only proves the benchmark still works: fewer clicks, a smaller session.
 // `levels` is how many of each technology's three notes pages the memory session opens.
 export const workload = short

@@ -203,6 +203,9 @@ export async function writeReport({
     '',
     '1 KB = 1024 bytes, 1 MB = 1024 KB. "× reference" is the Miravelt median over the reference median.',
     '',
+    // The measured history behind the figures is kept there, as this file is rewritten each run.
+    'What each speed piece was measured to buy, decision by decision: [docs/speed-decisions.md](../docs/speed-decisions.md).',
+    '',
     '## How the figures are taken',
     '',
     '- Every run is a fresh browser context (empty cache) with the CPU throttled before the page loads. Miravelt is the static export (`npm run build:web`) served by `e2e/serve.mjs`; the reference is `bench/reference.html`, a hand-written DOM page drawing what the app draws on the C hard list (read from `quiz/banks/cQuiz.ts`): the screen title, focused as the list appears, an h2 heading per question over its group of choices, the foot ("N of 31 answered", a button to each of the last five open questions, "Submit Quiz"), the room under it and the bottom bar; on each answer the fills, the marks, the new names of the choices, the verdict with the reason (from `quiz/reasons/cReasons.ts`) and after a wrong pick its sentence (from `quiz/picks/cPicks.ts`), focus on the verdict scrolled clear of the bar, the choices disabled and the foot redrawn; served uncompressed from a second server on 127.0.0.1. The two sides alternate run by run.',

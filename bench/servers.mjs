@@ -3,14 +3,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, get } from 'node:http';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
 
+import { loadAppModule } from './appModules.mjs';
 import { here, root } from './options.mjs';
-
-const require = createRequire(import.meta.url);
 
 /** The project's own build, so whatever it does after `expo export` is measured too. */
 export function buildWebExport() {
@@ -23,29 +20,18 @@ export function buildWebExport() {
   if (r.status !== 0) throw new Error('npm run build:web failed');
 }
 
-/** @param {string} path a data module of the app, as a plain object of its exports */
-function loadModule(path) {
-  const ts = require('typescript');
-  const src = readFileSync(join(root, path), 'utf8');
-  const js = ts.transpileModule(src, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  }).outputText;
-  const mod = { exports: /** @type {any} */ ({}) };
-  runInNewContext(js, { module: mod, exports: mod.exports, require: () => ({}) });
-  return mod.exports;
-}
-
 /**
  * The C hard list with each question's reason and the sentence on each wrong pick, read from the
  * app's own data, so the reference always draws what the app draws.
  */
 export function loadHardList() {
+  const c = loadAppModule('quiz/content.ts').quizContent.CScreen;
   /** @type {{ question: string, options: string[], answer: string }[]} */
-  const hard = loadModule('quiz/banks/cQuiz.ts').cQuiz.hard;
+  const hard = c.bank.hard;
   /** @type {Record<string, string>} */
-  const reasons = loadModule('quiz/reasons/cReasons.ts').cReasons.hard;
+  const reasons = c.reasons.hard;
   /** @type {Record<string, Record<string, string>>} */
-  const picks = loadModule('quiz/picks/cPicks.ts').cPicks.hard;
+  const picks = c.picks.hard;
   return hard.map((q) => ({ ...q, reason: reasons[q.question], picks: picks[q.question] }));
 }
 

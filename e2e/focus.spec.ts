@@ -93,7 +93,7 @@ test('answering by Enter, Space or a click leaves focus in the card, on its verd
     else await press(page, wrong, how);
     const verdict = card.locator(':focus');
     await expect(verdict).toHaveText(
-      new RegExp(`^Wrong\\. The answer is ${escape(q.answer)}\\. Why: \\S`),
+      new RegExp(`^Wrong\\. The answer is \u201c${escape(q.answer)}\u201d\\. Why: \\S`),
     );
     expect(await focusedName(read)).toMatch(/: Wrong\. The answer is /);
     // The answered choices are out of reach; Tab goes on to the next question.

@@ -41,13 +41,14 @@ test('the foot of a long list names its open questions and takes the keyboard to
   await expect(named).toHaveText(['Q4', 'Q17']);
   await expect(page.getByRole('button', { name: 'Submit Quiz' })).toHaveCount(0);
 
-  // Q17 is brought to the top of the list, its first choice focused.
+  // Q17 is brought just below the top of the list, its first choice focused.
   await tabTo(page, named.nth(1));
   await page.keyboard.press('Enter');
   const firstOf17 = card(page, 16).getByRole('button').first();
   await expect.poll(() => isFocused(firstOf17)).toBe(true);
   const top = (await card(page, 16).boundingBox())!.y;
-  expect(Math.abs(top)).toBeLessThan(2);
+  expect(top).toBeGreaterThan(0);
+  expect(top).toBeLessThan(40);
   await page.keyboard.press('Enter');
   await expect(foot).toHaveText('30 of 31 answered');
   await expect(named).toHaveText(['Q4']);

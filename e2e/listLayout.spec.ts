@@ -130,7 +130,9 @@ for (const [width, height] of [
   [1280, 800],
 ]) {
   test.describe(`at ${width} × ${height}`, () => {
-    test.use({ viewport: { width, height } });
+    // An answer scrolls its verdict into view; without motion it is there at once, so each
+    // drawing is of a list at rest.
+    test.use({ viewport: { width, height }, reducedMotion: 'reduce' });
 
     test('the list as blocks and out of layers draws every box where the flex column does, and every pixel as in layers', async ({
       appPage: page,

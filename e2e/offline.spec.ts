@@ -104,8 +104,8 @@ test('on the first visit the app goes on with the network off once the worker is
   const list = cQuiz.hard;
   // A wrong first choice says why that pick is not the answer; a right one says nothing of it.
   await takeQuiz(page, 'C', 'Hard', list, async (card, { question, options: [first], answer }) => {
-    // The verdict's whole text, around its bold lead.
-    const verdict = card.getByText(/^(Correct|Wrong)\. /).locator('..');
+    // The verdict's whole text: the lines around its bold lead.
+    const verdict = card.getByText(/^(Correct|Wrong)\. /).locator('../..');
     if (first === answer) await expect(verdict).not.toContainText('Your pick: ');
     else await expect(verdict).toContainText('Your pick: ' + cPicks.hard[question][first]);
   });
@@ -113,14 +113,16 @@ test('on the first visit the app goes on with the network off once the worker is
   const missed = list.flatMap((q, i) => (q.options[0] === q.answer ? [] : [i]));
   await expect(page.getByText(`${missed.length} missed:`)).toBeVisible();
   const named = page.getByRole('button', { name: /^Q\d+, missed$/ });
-  await expect(named).toHaveText(missed.slice(0, 5).map((i) => `Q${i + 1}`));
+  await expect(named).toHaveText(missed.map((i) => `Q${i + 1}`));
   await named.nth(1).click();
   const heading = page.getByRole('heading', {
     name: `Q${missed[1] + 1}. ${list[missed[1]].question}`,
   });
   await expect.poll(() => heading.evaluate((e) => e === document.activeElement)).toBe(true);
+  // Just below the list's top.
   const top = (await heading.locator('..').boundingBox())!.y;
-  expect(Math.abs(top)).toBeLessThan(2);
+  expect(top).toBeGreaterThan(0);
+  expect(top).toBeLessThan(40);
   await openPythonNotes(page);
 });
 

@@ -46,7 +46,7 @@ test('plays the C hard quiz to the result and back to the start', async ({ appPa
     expect(await fill(choices.first())).toBe(right ? green : red);
     const correct = choices.nth(q.options.indexOf(q.answer));
     expect(await fill(correct)).toBe(green);
-    const verdict = right ? 'Correct.' : `Wrong. The answer is ${q.answer}.`;
+    const verdict = right ? 'Correct.' : `Wrong. The answer is \u201c${q.answer}\u201d.`;
     await expect(card.getByText(`${verdict} Why: ${cReasons.hard[q.question]}`)).toBeVisible();
     await expect(correct.getByText(checkMark)).toBeVisible();
     await expect(card.getByText(checkMark)).toHaveCount(1);

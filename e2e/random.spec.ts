@@ -22,40 +22,8 @@ import type { Page } from '@playwright/test';
 import { LanguageData } from '../notes/languageData';
 import type { LanguageKey, NoteLevel } from '../notes/types';
 import { technologyCatalogue } from '../screens/technologyCatalogue';
-import { cQuiz } from '../quiz/banks/cQuiz';
-import { cppQuiz } from '../quiz/banks/cppQuiz';
-import { cssQuiz } from '../quiz/banks/cssQuiz';
-import { htmlQuiz } from '../quiz/banks/htmlQuiz';
-import { javaQuiz } from '../quiz/banks/javaQuiz';
-import { jsQuiz } from '../quiz/banks/jsQuiz';
-import { mongoQuiz } from '../quiz/banks/mongoQuiz';
-import { nodeQuiz } from '../quiz/banks/nodeQuiz';
-import { pythonQuiz } from '../quiz/banks/pythonQuiz';
-import { reactQuiz } from '../quiz/banks/reactQuiz';
-import { sqlQuiz } from '../quiz/banks/sqlQuiz';
-import { cPicks } from '../quiz/picks/cPicks';
-import { cppPicks } from '../quiz/picks/cppPicks';
-import { cssPicks } from '../quiz/picks/cssPicks';
-import { htmlPicks } from '../quiz/picks/htmlPicks';
-import { javaPicks } from '../quiz/picks/javaPicks';
-import { jsPicks } from '../quiz/picks/jsPicks';
-import { mongoPicks } from '../quiz/picks/mongoPicks';
-import { nodePicks } from '../quiz/picks/nodePicks';
-import { pythonPicks } from '../quiz/picks/pythonPicks';
-import { reactPicks } from '../quiz/picks/reactPicks';
-import { sqlPicks } from '../quiz/picks/sqlPicks';
-import { cReasons } from '../quiz/reasons/cReasons';
-import { cppReasons } from '../quiz/reasons/cppReasons';
-import { cssReasons } from '../quiz/reasons/cssReasons';
-import { htmlReasons } from '../quiz/reasons/htmlReasons';
-import { javaReasons } from '../quiz/reasons/javaReasons';
-import { jsReasons } from '../quiz/reasons/jsReasons';
-import { mongoReasons } from '../quiz/reasons/mongoReasons';
-import { nodeReasons } from '../quiz/reasons/nodeReasons';
-import { pythonReasons } from '../quiz/reasons/pythonReasons';
-import { reactReasons } from '../quiz/reasons/reactReasons';
-import { sqlReasons } from '../quiz/reasons/sqlReasons';
-import type { BankPicks, BankReasons, Question, QuizBank } from '../quiz/types';
+import { quizContent, quizRoutes } from '../quiz/content';
+import type { Question, QuizBank } from '../quiz/types';
 import { glyphMaps } from '../screens/iconGlyphMaps';
 import { openHome, test } from './fixtures';
 
@@ -109,36 +77,14 @@ const red = 'rgb(239, 68, 68)';
 const technologies = technologyCatalogue.map((t) => t.name);
 const barButtons = ['Home', 'Menu'];
 
-const quizBanks: Record<string, QuizBank> = {
-  'HTML Quiz': htmlQuiz,
-  'CSS Quiz': cssQuiz,
-  'JavaScript Quiz': jsQuiz,
-  'C Quiz': cQuiz,
-  'C++ Quiz': cppQuiz,
-  'Python Quiz': pythonQuiz,
-  'Java Quiz': javaQuiz,
-  'React Quiz': reactQuiz,
-  'Node.JS Quiz': nodeQuiz,
-  'MongoDB Quiz': mongoQuiz,
-  'SQL Quiz': sqlQuiz,
-};
-
-const bankReasons: [QuizBank, BankReasons, BankPicks][] = [
-  [htmlQuiz, htmlReasons, htmlPicks],
-  [cssQuiz, cssReasons, cssPicks],
-  [jsQuiz, jsReasons, jsPicks],
-  [cQuiz, cReasons, cPicks],
-  [cppQuiz, cppReasons, cppPicks],
-  [pythonQuiz, pythonReasons, pythonPicks],
-  [javaQuiz, javaReasons, javaPicks],
-  [reactQuiz, reactReasons, reactPicks],
-  [nodeQuiz, nodeReasons, nodePicks],
-  [mongoQuiz, mongoReasons, mongoPicks],
-  [sqlQuiz, sqlReasons, sqlPicks],
-];
+const contents = quizRoutes.map((route) => quizContent[route]);
+/** Each quiz's bank by the title its screen shows. */
+const quizBanks: Record<string, QuizBank> = Object.fromEntries(
+  contents.map(({ title, bank }) => [title, bank]),
+);
 /** Why each question's answer is right, as its card says once answered. */
 const reasonOf = new Map<Question, string>(
-  bankReasons.flatMap(([bank, reasons]) =>
+  contents.flatMap(({ bank, reasons }) =>
     (['easy', 'medium', 'hard'] as const).flatMap((level) =>
       bank[level].map((q): [Question, string] => [q, reasons[level][q.question]]),
     ),
@@ -146,7 +92,7 @@ const reasonOf = new Map<Question, string>(
 );
 /** Why each wrong option of each question is not the answer, as the card says after that pick. */
 const picksOf = new Map<Question, Readonly<Record<string, string>>>(
-  bankReasons.flatMap(([bank, , picks]) =>
+  contents.flatMap(({ bank, picks }) =>
     (['easy', 'medium', 'hard'] as const).flatMap((level) =>
       bank[level].map((q): [Question, Readonly<Record<string, string>>] => [
         q,
@@ -315,10 +261,15 @@ async function look({ pick, weights, base }: LookArgs): Promise<string> {
         disabled: b.getAttribute('aria-disabled') === 'true',
       };
     }),
-    // The verdict line, wherever in the card it stands: the one text that opens with a verdict.
+    // The verdict, wherever in the card it stands: the one text that opens with a verdict, its
+    // lines (the reason, the sentence on a wrong pick) one under the other.
     feedback:
       [...card.querySelectorAll(':scope > :not([role=group])')]
-        .map((e) => e.textContent ?? '')
+        .map((e) =>
+          e.children.length > 0 && [...e.children].every((c) => c.getAttribute('dir') === 'auto')
+            ? [...e.children].map((c) => c.textContent).join('\n')
+            : (e.textContent ?? ''),
+        )
         .find((t) => /^(Correct|Wrong)\. /.test(t)) ?? '',
   }));
   const submit = screenButtons.find((b) => b.textContent === 'Submit Quiz');
@@ -557,7 +508,9 @@ function checkList(
     const question = questions?.[i];
     if (question) {
       // A wrong pick's verdict names the right answer by its text.
-      const verdict = reds.length ? `Wrong. The answer is ${question.answer}.` : 'Correct.';
+      const verdict = reds.length
+        ? `Wrong. The answer is \u201c${question.answer}\u201d.`
+        : 'Correct.';
       const pick = reds.length ? `\nYour pick: ${picksOf.get(question)?.[reds[0].text]}` : '';
       const said = `${verdict} Why: ${reasonOf.get(question)}${pick}`;
       if (card.feedback !== said) fail(`${where}: says "${card.feedback}", not "${said}"`);

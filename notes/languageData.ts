@@ -364,9 +364,9 @@ return <button onClick={add}>{count}</button>;`,
         topic: 'Context API',
         explanation: 'Context shares data without passing props.',
         example: `
-import {createContext, useContext} from "react";
-const Theme = createContext("light");
-const Page = () => <p>{useContext(Theme)}</p>;`,
+const Theme = React.createContext("light");
+const Page = () => <p>{React.use(Theme)}</p>;
+const el = <Theme value="dark"><Page /></Theme>;`,
         practice: 'Create a user context.',
         project: 'Admin Dashboard',
       },

@@ -25,7 +25,11 @@ module.exports = function withoutInternetInRelease(config) {
         existsSync(path)
           ? await readAndroidManifestAsync(path)
           : {
-              manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' } },
+              // No queries of its own (an empty list writes no element): the main manifest's stand.
+              manifest: {
+                $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+                queries: [],
+              },
             },
       );
       const permissions = (manifest.manifest['uses-permission'] ??= []);

@@ -58,17 +58,20 @@ export const ListFoot = memo(function ListFoot({
   const missed = offered && scored ? missedPositions(questions, answers) : noneMissed;
   const foot = useRef<HostInstance>(null);
   useMissedShown(missed.length, foot, onReveal);
-  if (offered) {
+  // Under the result, with Submit not offered, the foot keeps the count's live region.
+  if (offered || (resultShown && answers.size >= total)) {
     return (
       <View ref={foot} style={styles.foot}>
-        <Pressable
-          ref={submit}
-          role="button"
-          onPress={() => store.apply(calculateResult)}
-          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-        >
-          <Text style={styles.submitLabel}>Submit Quiz</Text>
-        </Pressable>
+        {offered && (
+          <Pressable
+            ref={submit}
+            role="button"
+            onPress={() => store.apply(calculateResult)}
+            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+          >
+            <Text style={styles.submitLabel}>Submit Quiz</Text>
+          </Pressable>
+        )}
         <View style={missed.length > 0 ? styles.missed : styles.inFlow}>
           {/* Stands from the moment Submit does, so that the count is spoken as it appears in it. */}
           <View aria-live="polite" style={styles.inFlow}>

@@ -14,9 +14,9 @@ import { glyphMaps } from '../screens/iconGlyphMaps';
 import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { cQuiz } from './banks/cQuiz';
 import { cPicks } from './picks/cPicks';
-import { quizInstances } from './quizScreens';
 import * as quizState from './quizState';
 import { QuizScreen } from './QuizScreen';
+import { quizContent, quizRoutes } from './content';
 import { cReasons } from './reasons/cReasons';
 import { pickLead } from './QuestionCard';
 import type { BankPicks, BankReasons } from './types';
@@ -33,9 +33,9 @@ async function openQuiz(technology: string, difficulty?: string) {
 }
 
 it.each(
-  quizInstances.map(({ route, title }) => [
+  quizRoutes.map((route) => [
     technologyCatalogue.find((t) => t.screen === route)!.name,
-    title,
+    quizContent[route].title,
   ]),
 )('the %s card opens the quiz titled %s', async (technology, title) => {
   await openQuiz(technology);

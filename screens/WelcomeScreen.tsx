@@ -21,8 +21,14 @@ import {
   handoffMs,
   logoRise,
   logoSize,
+  subtitleGap,
+  subtitleSize,
+  textSide,
+  textTop,
+  titleSize,
   versionBottom,
   versionGap,
+  versionSize,
   versionTop,
   type WelcomeSizes,
 } from './welcomeLayout';
@@ -198,7 +204,12 @@ const styles = StyleSheet.create({
   // The room above the title is part of the text's block, so the block's height is all it adds.
   // No wider than the screen: at a large text size the title may outgrow the room inside the
   // padding, and then spills into the padding, not past the window.
-  text: { alignItems: 'center', maxWidth: '100%', paddingHorizontal: 24, paddingTop: 20 },
+  text: {
+    alignItems: 'center',
+    maxWidth: '100%',
+    paddingHorizontal: textSide,
+    paddingTop: textTop,
+  },
   // Out of the flow, so the logo alone is centred until it has risen.
   textBelowLogo: {
     position: 'absolute',
@@ -206,14 +217,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingTop: 20,
+    paddingHorizontal: textSide,
+    paddingTop: textTop,
   },
-  title: { color: colors.text, fontSize: textSize(34), fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: textSize(titleSize), fontWeight: 'bold' },
   subtitle: {
     color: colors.textSecondary,
-    fontSize: textSize(16),
-    marginTop: 8,
+    fontSize: textSize(subtitleSize),
+    marginTop: subtitleGap,
     textAlign: 'center',
   },
   version: {
@@ -223,6 +234,6 @@ const styles = StyleSheet.create({
     bottom: versionBottom,
     textAlign: 'center',
     color: colors.textFaint,
-    fontSize: textSize(12),
+    fontSize: textSize(versionSize),
   },
 });

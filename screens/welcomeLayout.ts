@@ -14,6 +14,18 @@ export const logoSize = 140;
 export const versionBottom = 40;
 /** The least room between the group and the version line, where the window is short. */
 export const versionGap = 16;
+/** The room above the title, inside the text's block, and at the block's sides. */
+export const textTop = 20;
+export const textSide = 24;
+/** The room between the title and the subtitle. */
+export const subtitleGap = 8;
+/**
+ * The designed text sizes, in px at the default text size (drawn through the theme's
+ * `textSize`, so they follow the browser's; the web page's own welcome states them in rem).
+ */
+export const titleSize = 34;
+export const subtitleSize = 16;
+export const versionSize = 12;
 /** The whole hand-over, well under half a second. */
 export const handoffMs = 400;
 /** Under reduced motion, the cross-fade that replaces it. */

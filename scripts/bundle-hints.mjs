@@ -42,7 +42,7 @@ export function shiftSourceMap(map) {
   if (Array.isArray(map.sections))
     return {
       ...map,
-      sections: map.sections.map((s) => ({
+      sections: map.sections.map((/** @type {{ offset: { line: number } }} */ s) => ({
         ...s,
         offset: { ...s.offset, line: s.offset.line + 1 },
       })),

@@ -3,7 +3,9 @@
 // against one table of facts: the launch screen and root colours, the splash logo, the Android
 // permissions (of the main manifest, and of release and debug builds), orientation, the app's
 // identifiers, the iOS privacy manifest (against those of the native modules it links), and a
-// prebuild that warns of no config key left without the package it needs. Every failed fact
+// prebuild that warns of no config key left without the package it needs. What each fact
+// expects comes from the app config as Expo resolves it (app.json), whose colours must be the
+// welcome's (app/theme.ts); only what the config cannot state is written here. Every failed fact
 // names its file and what it found there.
 // Usage: node scripts/check-native.mjs [project] [--keep]
 //   project   the project to check (default: this repository); its node_modules is linked in
@@ -22,7 +24,11 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runInNewContext } from 'node:vm';
 import { inflateSync } from 'node:zlib';
+
+import expoConfig from '@expo/config';
+import ts from 'typescript';
 
 const args = process.argv.slice(2);
 const keep = args.includes('--keep');
@@ -30,36 +36,66 @@ const project = resolve(
   args.find((a) => !a.startsWith('--')) ?? join(dirname(fileURLToPath(import.meta.url)), '..'),
 );
 
-/** The welcome screen's background (app/theme.ts) and the identifiers the stores know the app by. */
-const background = '#0F172A';
-const appId = 'app.miravelt.quiz';
-/** Asked for by React Native's template and libraries, used by nothing in the app. */
-const blocked = [
-  'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
-  'SYSTEM_ALERT_WINDOW',
-  'VIBRATE',
-];
-/** Development builds load their bundle from the computer over the network. */
-const kept = ['INTERNET'];
-/** The build types that load their bundle from the development server (React Native's default). */
-const debuggable = ['debug', 'debugOptimized'];
-/**
- * The required-reason APIs the iOS app declares, by category (less `NSPrivacyAccessedAPICategory`):
- * React Native's own and those of the Expo modules it links (expo-constants, expo-system-ui,
- * expo-file-system).
- */
-const accessedApis = {
-  DiskSpace: ['85F4.1', 'E174.1'],
-  FileTimestamp: ['0A2A.1', '3B52.1', 'C617.1'],
-  SystemBootTime: ['35F9.1'],
-  UserDefaults: ['CA92.1'],
-};
-
 if (!existsSync(join(project, 'node_modules', 'expo'))) {
   console.error(`${project}: no node_modules/expo; run npm ci first`);
   process.exit(1);
 }
+
+/**
+ * What the build is asked for: the app config as Expo resolves it (app.json, offline), so the
+ * facts below follow it rather than restating it.
+ */
+const { exp: config } = expoConfig.getConfig(project, {
+  skipSDKVersionRequirement: true,
+  isPublicConfig: true,
+});
+/** The options the config gives a plugin, by the plugin's name. */
+const pluginOptions = (/** @type {string} */ name) => {
+  const entry = config.plugins?.find((p) => (Array.isArray(p) ? p[0] : p) === name);
+  return /** @type {Record<string, any>} */ (Array.isArray(entry) ? (entry[1] ?? {}) : {});
+};
+/** The launch screen's background, which expo-splash-screen's options set. */
+const launchBackground = String(pluginOptions('expo-splash-screen').backgroundColor).toUpperCase();
+/** The root view's and Android window's background. */
+const background = String(config.backgroundColor).toUpperCase();
+const androidId = config.android?.package ?? 'no android.package';
+const iosId = config.ios?.bundleIdentifier ?? 'no ios.bundleIdentifier';
+const orientation = config.orientation ?? 'no orientation';
+/** `dark` or `light`: Android's system UI string takes it as it is, iOS's plist capitalised. */
+const style = config.userInterfaceStyle ?? 'no userInterfaceStyle';
+/** Asked for by React Native's template and libraries, used by nothing in the app. */
+const blocked = (config.android?.blockedPermissions ?? []).map((p) =>
+  p.replace(/^android\.permission\./, ''),
+);
+const privacy = config.ios?.privacyManifests ?? {};
+/** The required-reason APIs the iOS app declares: category (less its prefix) to its reasons. */
+const accessedApis = (privacy.NSPrivacyAccessedAPITypes ?? []).map(
+  ({ NSPrivacyAccessedAPIType, NSPrivacyAccessedAPITypeReasons }) =>
+    /** @type {[string, string[]]} */ ([
+      NSPrivacyAccessedAPIType.replace(/^NSPrivacyAccessedAPICategory/, ''),
+      NSPrivacyAccessedAPITypeReasons,
+    ]),
+);
+
+// What the config cannot state: how this app and React Native's build types treat the network.
+/** Development builds load their bundle from the computer over the network. */
+const kept = ['INTERNET'];
+/** The build types that load their bundle from the development server (React Native's default). */
+const debuggable = ['debug', 'debugOptimized'];
+
+/**
+ * The welcome screen's background (app/theme.ts): every colour the config gives the launch and
+ * the root must be it, or the start flashes from one colour to another.
+ */
+const themeColors = (() => {
+  const mod = { exports: /** @type {{ colors?: Record<string, string> }} */ ({}) };
+  const source = readFileSync(join(project, 'app/theme.ts'), 'utf8');
+  const js = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS },
+  }).outputText;
+  runInNewContext(js, { module: mod, exports: mod.exports });
+  return mod.exports.colors ?? {};
+})();
 
 // Build output and installed packages stay behind; node_modules is linked, so this works offline.
 const skipped = new Set([
@@ -104,21 +140,25 @@ if (prebuild.status !== 0) {
 const seconds = ((Date.now() - started) / 1000).toFixed(0);
 
 // Every file is read once, on first use; a missing one reads as null.
+/** @type {Map<string, Buffer | null>} */
 const cache = new Map();
+/** @param {string} path @returns {Buffer | null} */
 const read = (path) => {
   if (!cache.has(path)) {
     const file = join(copy, path);
     cache.set(path, existsSync(file) ? readFileSync(file) : null);
   }
-  return cache.get(path);
+  return cache.get(path) ?? null;
 };
+/** @param {string} path */
 const text = (path) => read(path)?.toString('utf8') ?? null;
 
 const res = 'android/app/src/main/res';
 const colorsXml = `${res}/values/colors.xml`;
 const stylesXml = `${res}/values/styles.xml`;
 const manifest = 'android/app/src/main/AndroidManifest.xml';
-const buildTypeManifest = (type) => `android/app/src/${type}/AndroidManifest.xml`;
+const buildTypeManifest = (/** @type {string} */ type) =>
+  `android/app/src/${type}/AndroidManifest.xml`;
 const releaseManifest = buildTypeManifest('release');
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const iosApp = existsSync(join(copy, 'ios'))
@@ -130,7 +170,11 @@ const infoPlist = `${ios}/Info.plist`;
 const privacyInfo = `${ios}/PrivacyInfo.xcprivacy`;
 const pbxproj = `ios/${iosApp ?? '<app>'}.xcodeproj/project.pbxproj`;
 
-/** The value of `<item name="item">` in the style `style` of styles.xml. */
+/**
+ * The value of `<item name="item">` in the style `style` of styles.xml.
+ * @param {string} style
+ * @param {string} item
+ */
 const styleItem = (style, item) => {
   const body = text(stylesXml)?.match(
     new RegExp(`<style name="${style.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`),
@@ -140,7 +184,7 @@ const styleItem = (style, item) => {
     body.match(new RegExp(`<item name="${item}">([^<]*)</item>`))?.[1] ?? `no ${item} in ${style}`
   );
 };
-/** A colour value with any `@color/name` looked up in colors.xml. */
+/** A colour value with any `@color/name` looked up in colors.xml. @param {string} value */
 const androidColor = (value) => {
   const name = value.match(/^@color\/(\w+)$/)?.[1];
   if (!name) return value;
@@ -155,28 +199,32 @@ const permissions = (path = manifest) =>
       tag,
     ]),
   );
-const removes = (tag) => /tools:node="remove"/.test(tag ?? '');
+const removes = (/** @type {string | undefined} */ tag) => /tools:node="remove"/.test(tag ?? '');
 /** The permissions the main manifest asks for (not removed there). */
 const askedFor = () => [...permissions()].filter(([, tag]) => !removes(tag)).map(([p]) => p);
 const mainActivity = () =>
   text(manifest)?.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0];
-/** An asset catalogue colour set's colour as #RRGGBB. */
+/** An asset catalogue colour set's colour as #RRGGBB. @param {string} name */
 const colorSet = (name) => {
   const json = text(`${ios}/Images.xcassets/${name}.colorset/Contents.json`);
   if (json === null) return `no Images.xcassets/${name}.colorset`;
   const c = JSON.parse(json).colors?.[0]?.color?.components ?? {};
-  const hex = (v) => {
-    const n = String(v).startsWith('0x') ? parseInt(v, 16) : Math.round(Number(v) * 255);
+  const hex = (/** @type {unknown} */ v) => {
+    const n = String(v).startsWith('0x') ? parseInt(String(v), 16) : Math.round(Number(v) * 255);
     return n.toString(16).padStart(2, '0').toUpperCase();
   };
   return `#${hex(c.red)}${hex(c.green)}${hex(c.blue)} (colour set ${name})`;
 };
-const plistString = (key) =>
+const plistString = (/** @type {string} */ key) =>
   text(infoPlist)?.match(new RegExp(`<key>${key}</key>\\s*<(?:string|integer)>([^<]*)<`))?.[1] ??
   `no ${key}`;
 
-/** A privacy manifest's required-reason APIs: category (less its prefix) to a set of reasons. */
+/**
+ * A privacy manifest's required-reason APIs: category (less its prefix) to a set of reasons.
+ * @param {string} xml
+ */
 const apiReasons = (xml) => {
+  /** @type {Map<string, Set<string>>} */
   const found = new Map();
   // The API entries are the innermost dictionaries: no <dict> nests inside one.
   for (const [, body] of xml.matchAll(/<dict>((?:(?!<\/?dict>)[\s\S])*)<\/dict>/g)) {
@@ -192,12 +240,17 @@ const apiReasons = (xml) => {
   }
   return found;
 };
+/** @param {Iterable<[string, Iterable<string>]>} apis category to reasons */
 const describeApis = (apis) =>
   [...apis]
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([category, reasons]) => `${category} ${[...reasons].sort().join(' ')}`)
     .join(', ') || 'none';
-/** What a plist key holds, in short: `KEY false`, `no KEY` (an empty array), `KEY not empty`. */
+/**
+ * What a plist key holds, in short: `KEY false`, `no KEY` (an empty array), `KEY not empty`.
+ * @param {string} xml
+ * @param {string} key
+ */
 const plistValue = (xml, key) => {
   const value = xml.match(
     new RegExp(`<key>${key}</key>\\s*(<true/>|<false/>|<array/>|<array>\\s*</array>|<array>)`),
@@ -214,6 +267,7 @@ const plistValue = (xml, key) => {
  * CocoaPods libraries, so the app's own manifest has to carry what these declare.
  */
 const linkedPrivacyManifests = () => {
+  /** @param {string} command @returns {any} */
   const autolinking = (command) => {
     const run = spawnSync(
       process.execPath,
@@ -233,14 +287,19 @@ const linkedPrivacyManifests = () => {
     return JSON.parse(run.stdout);
   };
   const community = autolinking('react-native-config');
+  /** @type {string[]} */
   const roots = [
     community.reactNativePath,
     ...Object.values(community.dependencies).map((d) => d.root),
     ...autolinking('resolve')
-      .modules.filter((m) => !m.debugOnly)
-      .flatMap((m) => m.pods.map((pod) => pod.podspecDir)),
+      .modules.filter((/** @type {{ debugOnly?: boolean }} */ m) => !m.debugOnly)
+      .flatMap((/** @type {{ pods: { podspecDir: string }[] }} */ m) =>
+        m.pods.map((pod) => pod.podspecDir),
+      ),
   ];
+  /** @type {Set<string>} */
   const files = new Set();
+  /** @param {string} dir */
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
@@ -256,11 +315,11 @@ const linkedPrivacyManifests = () => {
  * How far from the centre of a launch image its visible pixels reach, as a share of the image's
  * width: Android 12 and later show only the centred circle of a third of the width in radius.
  */
-const reach = (png) => {
+const reach = (/** @type {Buffer | null} */ png) => {
   if (png === null) return 'no image';
-  const u32 = (at) => png.readUInt32BE(at);
+  const u32 = (/** @type {number} */ at) => png.readUInt32BE(at);
   const [width, height, depth, type, interlace] = [u32(16), u32(20), png[24], png[25], png[28]];
-  const channels = { 6: 4, 4: 2 }[type];
+  const channels = /** @type {Record<number, number>} */ ({ 6: 4, 4: 2 })[type];
   if (depth !== 8 || !channels || interlace !== 0)
     return `a PNG this check cannot read (depth ${depth}, colour type ${type}, interlace ${interlace})`;
   const chunks = [];
@@ -301,13 +360,39 @@ const reach = (png) => {
   return far / width;
 };
 
+/**
+ * @typedef {object} Fact
+ * @property {string} file
+ * @property {string} fact
+ * @property {string} expected
+ * @property {(value: string) => boolean} [holds]
+ * @property {() => string} found
+ */
+
 // Each fact: where it is read, what it is, what it must be (`expected`, or `holds` where the
 // finding carries more than the verdict) and how to find it.
+/** @type {Fact[]} */
 const facts = [
+  {
+    file: 'app.json (the resolved app config)',
+    fact: "launch, root and adaptive icon backgrounds are the welcome's (app/theme.ts colors.background)",
+    expected: `all ${themeColors.background}`,
+    found: () => {
+      const set = [
+        ['backgroundColor', config.backgroundColor],
+        ['expo-splash-screen backgroundColor', pluginOptions('expo-splash-screen').backgroundColor],
+        ['android.adaptiveIcon.backgroundColor', config.android?.adaptiveIcon?.backgroundColor],
+      ];
+      const off = set.filter(([, value]) => String(value).toUpperCase() !== themeColors.background);
+      return off.length
+        ? off.map(([key, value]) => `${key} ${value}`).join(', ')
+        : `all ${themeColors.background}`;
+    },
+  },
   {
     file: colorsXml,
     fact: 'Android launch background (splashscreen_background)',
-    expected: background,
+    expected: launchBackground,
     found: () =>
       text(colorsXml)
         ?.match(/<color name="splashscreen_background">([^<]*)</)?.[1]
@@ -353,7 +438,7 @@ const facts = [
   {
     file: `${res}/values/strings.xml`,
     fact: 'Android dark style (expo_system_ui_user_interface_style)',
-    expected: 'dark',
+    expected: style,
     found: () =>
       text(`${res}/values/strings.xml`)?.match(
         /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</,
@@ -376,11 +461,7 @@ const facts = [
       const tags = permissions();
       return blocked
         .map((p) =>
-          !tags.has(p)
-            ? `${p} absent`
-            : /tools:node="remove"/.test(tags.get(p))
-              ? `${p} removed`
-              : `${p} asked for`,
+          !tags.has(p) ? `${p} absent` : removes(tags.get(p)) ? `${p} removed` : `${p} asked for`,
         )
         .join(', ');
     },
@@ -428,7 +509,7 @@ const facts = [
   {
     file: manifest,
     fact: 'Android orientation (MainActivity android:screenOrientation)',
-    expected: 'portrait',
+    expected: orientation,
     found: () =>
       mainActivity()?.match(/android:screenOrientation="([^"]*)"/)?.[1] ??
       (mainActivity() ? 'none' : 'no MainActivity'),
@@ -436,14 +517,14 @@ const facts = [
   {
     file: 'android/app/build.gradle',
     fact: 'Android package name (applicationId)',
-    expected: appId,
+    expected: androidId,
     found: () =>
       text('android/app/build.gradle')?.match(/applicationId ['"]([^'"]+)['"]/)?.[1] ?? 'none',
   },
   {
     file: storyboard,
     fact: 'iOS launch screen background',
-    expected: `${background} (colour set SplashScreenBackground)`,
+    expected: `${launchBackground} (colour set SplashScreenBackground)`,
     found: () => {
       const tag = text(storyboard)?.match(/<color key="backgroundColor"[^>]*>/)?.[0];
       if (!tag) return 'no background colour';
@@ -462,8 +543,9 @@ const facts = [
       const set = `${ios}/Images.xcassets/${name}.imageset`;
       const json = text(`${set}/Contents.json`);
       if (json === null) return `${name}, but no ${name}.imageset`;
+      /** @type {string[]} */
       const files = JSON.parse(json)
-        .images.map((i) => i.filename)
+        .images.map((/** @type {{ filename?: string }} */ i) => i.filename)
         .filter(Boolean);
       const missing = files.filter((f) => !read(`${set}/${f}`));
       return `${name}: ${files.join(' ') || 'no files'}${missing.length ? ` (missing ${missing.join(' ')})` : ''}`;
@@ -472,7 +554,7 @@ const facts = [
   {
     file: infoPlist,
     fact: 'iOS interface style (UIUserInterfaceStyle)',
-    expected: 'Dark',
+    expected: style.charAt(0).toUpperCase() + style.slice(1),
     found: () => plistString('UIUserInterfaceStyle'),
   },
   {
@@ -487,7 +569,7 @@ const facts = [
   {
     file: pbxproj,
     fact: 'iOS bundle identifier (PRODUCT_BUNDLE_IDENTIFIER, every build configuration)',
-    expected: appId,
+    expected: iosId,
     found: () => {
       const ids = [
         ...(text(pbxproj) ?? '').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g),
@@ -498,11 +580,11 @@ const facts = [
   {
     file: privacyInfo,
     fact: 'iOS required-reason APIs declared (NSPrivacyAccessedAPITypes: category and reasons)',
-    expected: describeApis(Object.entries(accessedApis)),
-    found: () =>
-      text(privacyInfo) === null
-        ? 'no privacy manifest'
-        : describeApis(apiReasons(text(privacyInfo))),
+    expected: describeApis(accessedApis),
+    found: () => {
+      const xml = text(privacyInfo);
+      return xml === null ? 'no privacy manifest' : describeApis(apiReasons(xml));
+    },
   },
   {
     file: privacyInfo,
@@ -510,13 +592,14 @@ const facts = [
     expected: 'all covered',
     holds: (value) => value.startsWith('all covered'),
     found: () => {
-      if (text(privacyInfo) === null) return 'no privacy manifest';
-      const declared = apiReasons(text(privacyInfo));
+      const xml = text(privacyInfo);
+      if (xml === null) return 'no privacy manifest';
+      const declared = apiReasons(xml);
       let manifests;
       try {
         manifests = linkedPrivacyManifests();
       } catch (error) {
-        return error.message;
+        return error instanceof Error ? error.message : String(error);
       }
       const missing = manifests.flatMap((file) =>
         [...apiReasons(readFileSync(file, 'utf8'))].flatMap(([category, reasons]) =>
@@ -532,9 +615,16 @@ const facts = [
   },
   {
     file: privacyInfo,
-    fact: 'iOS privacy manifest: no tracking, no tracking domains, no collected data',
-    expected:
-      'NSPrivacyTracking false, no NSPrivacyTrackingDomains, no NSPrivacyCollectedDataTypes',
+    fact: 'iOS privacy manifest: tracking, tracking domains and collected data as the config states them',
+    expected: [
+      `NSPrivacyTracking ${privacy.NSPrivacyTracking === true}`,
+      (privacy.NSPrivacyTrackingDomains ?? []).length
+        ? 'NSPrivacyTrackingDomains not empty'
+        : 'no NSPrivacyTrackingDomains',
+      (privacy.NSPrivacyCollectedDataTypes ?? []).length
+        ? 'NSPrivacyCollectedDataTypes not empty'
+        : 'no NSPrivacyCollectedDataTypes',
+    ].join(', '),
     found: () => {
       const xml = text(privacyInfo);
       if (xml === null) return 'no privacy manifest';

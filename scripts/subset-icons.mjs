@@ -23,7 +23,9 @@ const sources = {
   ionicons: { map: 'Ionicons.json', font: 'Ionicons.ttf' },
 };
 
+/** @type {Record<string, { family: string, glyphs: string[] }>} */
 const wanted = JSON.parse(readFileSync(join(root, 'screens/iconGlyphs.json'), 'utf8'));
+/** @type {Record<string, Record<string, number>>} */
 const maps = {};
 
 for (const [set, { map, font }] of Object.entries(sources)) {

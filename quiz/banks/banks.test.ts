@@ -1,15 +1,6 @@
+import type { QuizRouteName } from '../../app/routes';
+import { quizContent, quizRoutes } from '../content';
 import type { Question, QuizBank } from '../types';
-import { cQuiz } from './cQuiz';
-import { cppQuiz } from './cppQuiz';
-import { cssQuiz } from './cssQuiz';
-import { htmlQuiz } from './htmlQuiz';
-import { javaQuiz } from './javaQuiz';
-import { jsQuiz } from './jsQuiz';
-import { mongoQuiz } from './mongoQuiz';
-import { nodeQuiz } from './nodeQuiz';
-import { pythonQuiz } from './pythonQuiz';
-import { reactQuiz } from './reactQuiz';
-import { sqlQuiz } from './sqlQuiz';
 
 type Level = keyof QuizBank;
 const levels: Level[] = ['easy', 'medium', 'hard'];
@@ -24,19 +15,29 @@ interface Expected {
 }
 
 // prettier-ignore
-const banks: [string, QuizBank, Expected][] = [
-  ['htmlQuiz', htmlQuiz, { counts: [10, 20, 25], places: { easy: [8, 2, 0, 0], medium: [15, 4, 1, 0], hard: [25, 0, 0, 0] } }],
-  ['cssQuiz', cssQuiz, { counts: [10, 20, 30], places: { easy: [10, 0, 0, 0], medium: [20, 0, 0, 0], hard: [30, 0, 0, 0] } }],
-  ['jsQuiz', jsQuiz, { counts: [10, 20, 30] }],
-  ['cQuiz', cQuiz, { counts: [10, 20, 31], places: { easy: [4, 4, 2, 0], medium: [8, 10, 2, 0], hard: [15, 11, 4, 1] } }],
-  ['cppQuiz', cppQuiz, { counts: [10, 20, 28], places: { easy: [2, 6, 1, 1], medium: [10, 8, 2, 0], hard: [18, 7, 3, 0] } }],
-  ['pythonQuiz', pythonQuiz, { counts: [10, 20, 31], places: { easy: [1, 6, 1, 2], medium: [12, 5, 3, 0], hard: [28, 2, 1, 0] } }],
-  ['javaQuiz', javaQuiz, { counts: [10, 20, 30] }],
-  ['reactQuiz', reactQuiz, { counts: [10, 20, 29], places: { easy: [9, 0, 1, 0], medium: [20, 0, 0, 0], hard: [29, 0, 0, 0] } }],
-  ['nodeQuiz', nodeQuiz, { counts: [10, 20, 30], places: { easy: [10, 0, 0, 0], medium: [19, 0, 1, 0], hard: [27, 0, 1, 2] } }],
-  ['mongoQuiz', mongoQuiz, { counts: [10, 20, 30], places: { easy: [10, 0, 0, 0], medium: [20, 0, 0, 0], hard: [30, 0, 0, 0] } }],
-  ['sqlQuiz', sqlQuiz, { counts: [10, 20, 30], places: { easy: [10, 0, 0, 0], medium: [20, 0, 0, 0], hard: [29, 1, 0, 0] } }],
-];
+const expectations: Record<QuizRouteName, Expected> = {
+  HtmlScreen: { counts: [10, 20, 25], places: { easy: [8, 2, 0, 0], medium: [15, 4, 1, 0], hard: [25, 0, 0, 0] } },
+  CssScreen: { counts: [10, 20, 30], places: { easy: [10, 0, 0, 0], medium: [20, 0, 0, 0], hard: [30, 0, 0, 0] } },
+  JsScreen: { counts: [10, 20, 30] },
+  CScreen: { counts: [10, 20, 31], places: { easy: [4, 4, 2, 0], medium: [8, 10, 2, 0], hard: [15, 11, 4, 1] } },
+  CppScreen: { counts: [10, 20, 28], places: { easy: [2, 6, 1, 1], medium: [10, 8, 2, 0], hard: [18, 7, 3, 0] } },
+  PythonScreen: { counts: [10, 20, 31], places: { easy: [1, 6, 1, 2], medium: [12, 5, 3, 0], hard: [28, 2, 1, 0] } },
+  JavaScreen: { counts: [10, 20, 30] },
+  ReactScreen: { counts: [10, 20, 29], places: { easy: [9, 0, 1, 0], medium: [20, 0, 0, 0], hard: [29, 0, 0, 0] } },
+  NodeScreen: { counts: [10, 20, 30], places: { easy: [10, 0, 0, 0], medium: [19, 0, 1, 0], hard: [27, 0, 1, 2] } },
+  MongoScreen: { counts: [10, 20, 30], places: { easy: [10, 0, 0, 0], medium: [20, 0, 0, 0], hard: [30, 0, 0, 0] } },
+  SqlScreen: { counts: [10, 20, 30], places: { easy: [10, 0, 0, 0], medium: [20, 0, 0, 0], hard: [29, 1, 0, 0] } },
+};
+const banks = quizRoutes.map((route): [QuizRouteName, QuizBank, Expected] => [
+  route,
+  quizContent[route].bank,
+  expectations[route],
+]);
+const {
+  CScreen: { bank: cQuiz },
+  CppScreen: { bank: cppQuiz },
+  PythonScreen: { bank: pythonQuiz },
+} = quizContent;
 
 const texts = (q: Question) => [q.question, ...q.options, q.answer];
 const isClean = (t: string) => t.length > 0 && t === t.trim() && !/ {2}|[\n\r\t]/.test(t);
@@ -101,7 +102,7 @@ describe('content that appears once across the banks', () => {
   it('has four options everywhere but the one five-option SQL hard question', () => {
     const odd = all.filter(({ q }) => q.options.length !== 4);
     expect(odd.map(({ name, level, q }) => [name, level, q.options.length])).toEqual([
-      ['sqlQuiz', 'hard', 5],
+      ['SqlScreen', 'hard', 5],
     ]);
   });
 
@@ -110,14 +111,14 @@ describe('content that appears once across the banks', () => {
       const lower = q.options.map((o) => o.toLowerCase());
       return new Set(lower).size !== lower.length;
     });
-    expect(caseOnly.map(({ name, level }) => [name, level])).toEqual([['pythonQuiz', 'hard']]);
+    expect(caseOnly.map(({ name, level }) => [name, level])).toEqual([['PythonScreen', 'hard']]);
   });
 
   it('holds one non-ASCII character, a typographic apostrophe in a MongoDB medium question', () => {
     const nonAscii = all.filter(({ q }) => texts(q).some((t) => /[^\x20-\x7e]/.test(t)));
     expect(
       nonAscii.map(({ name, level, q }) => [name, level, q.question.match(/[^\x20-\x7e]/g)]),
-    ).toEqual([['mongoQuiz', 'medium', ['\u2019']]]);
+    ).toEqual([['MongoScreen', 'medium', ['\u2019']]]);
   });
 
   it('repeats one C question, unchanged, in its easy and hard lists', () => {
@@ -128,8 +129,8 @@ describe('content that appears once across the banks', () => {
   });
 
   it.each([
-    ['cppQuiz', cppQuiz, 5],
-    ['pythonQuiz', pythonQuiz, 1],
+    ['CppScreen', cppQuiz, 5],
+    ['PythonScreen', pythonQuiz, 1],
   ] as const)(
     'shares %s question texts with the C bank, each at the same level',
     (_, other, count) => {
@@ -153,16 +154,23 @@ describe('content that appears once across the banks', () => {
     stems.forEach(({ q }) =>
       expect(q.question.match(/_+/g)?.filter((r) => r.length >= 3)).toEqual(['______']),
     );
-    const byBank = (name: string) =>
+    const byBank = (name: QuizRouteName) =>
       levels.map((l) => stems.filter((s) => s.name === name && s.level === l).length);
     expect({
-      react: byBank('reactQuiz'),
-      node: byBank('nodeQuiz'),
-      mongo: byBank('mongoQuiz'),
-      sql: byBank('sqlQuiz'),
+      react: byBank('ReactScreen'),
+      node: byBank('NodeScreen'),
+      mongo: byBank('MongoScreen'),
+      sql: byBank('SqlScreen'),
       others: stems.filter(
         (s) =>
-          !['reactQuiz', 'nodeQuiz', 'mongoQuiz', 'sqlQuiz', 'jsQuiz', 'javaQuiz'].includes(s.name),
+          ![
+            'ReactScreen',
+            'NodeScreen',
+            'MongoScreen',
+            'SqlScreen',
+            'JsScreen',
+            'JavaScreen',
+          ].includes(s.name),
       ).length,
     }).toEqual({ react: [5, 4, 5], node: [3, 0, 0], mongo: [5, 0, 0], sql: [1, 0, 0], others: 0 });
   });

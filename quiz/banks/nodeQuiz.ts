@@ -116,7 +116,7 @@ export const nodeQuiz: QuizBank = {
       answer: 'fs.readFile()',
     },
     {
-      question: 'Which fs function is used to read a JSON file synchronously?',
+      question: 'Which core fs function is used to read a JSON file synchronously?',
       options: ['fs.readFileSync()', 'fs.readFile()', 'fs.openSync()', 'fs.readJSONSync()'],
       answer: 'fs.readFileSync()',
     },
@@ -218,7 +218,7 @@ export const nodeQuiz: QuizBank = {
       answer: 'All of the above',
     },
     {
-      question: 'Which http.Server event fires once for every incoming HTTP request?',
+      question: 'Which http.Server event fires once for each ordinary HTTP request?',
       options: ['request', 'connection', 'upgrade', 'data'],
       answer: 'request',
     },
@@ -228,7 +228,7 @@ export const nodeQuiz: QuizBank = {
       answer: 'ws',
     },
     {
-      question: 'Which core module forks several processes that share one server port?',
+      question: 'Which core module forks workers that share a server port automatically?',
       options: ['cluster', 'worker_threads', 'child_process', 'os'],
       answer: 'cluster',
     },

@@ -5,11 +5,11 @@ export const nodePicks: BankPicks = {
   easy: {
     'Node.js is built on which JavaScript engine?': {
       SpiderMonkey:
-        'SpiderMonkey, the first JavaScript engine, was written at Netscape and now runs in Firefox; Node has never shipped with it.',
+        'SpiderMonkey, the first JavaScript engine, was written at Netscape and now runs in Firefox; mainline Node has never used it.',
       JavaScriptCore:
         "JavaScriptCore is the engine of Apple's WebKit, and the Bun runtime is built on it instead of V8.",
       Chakra:
-        "Chakra was Microsoft's engine; a node-chakracore fork once ran Node on it, but official Node releases always used V8.",
+        "Chakra was Microsoft's engine; a node-chakracore fork once ran Node on it, but mainline Node has always used V8.",
     },
     'Node.js lets you run JavaScript outside of the ______.': {
       'V8 engine':
@@ -17,10 +17,10 @@ export const nodePicks: BankPicks = {
       'event loop':
         'The event loop, driven by libuv, is at the heart of Node; callbacks run within it, not outside it.',
       'operating system':
-        'Nothing runs outside the operating system; Node is a normal program that asks the OS for every file and socket.',
+        'Node is an ordinary program that runs on top of the operating system and asks it for every file and socket it uses.',
     },
     'Which core module is used to read and write files?': {
-      http: 'http handles HTTP servers and requests; it never touches files on disk.',
+      http: 'http handles HTTP servers and requests over the network; it has no functions for reading or writing files.',
       file: 'No core module is called file; Node 20 and later do have a global File class, but it reads no files from disk.',
       io: "io is not a Node module; the name may recall Python's io module or Java's java.io package.",
     },
@@ -28,7 +28,7 @@ export const nodePicks: BankPicks = {
       fs: 'fs works with files and folders; it can read a page from disk but cannot listen for connections.',
       url: 'url splits an address into parts such as hostname and pathname; it serves nothing.',
       server:
-        'No module goes by server; servers come from createServer() functions in modules such as http, https and net.',
+        'No core module is called server; servers come from createServer() functions in modules such as http, https and net.',
     },
     'Which call loads the fs module in a CommonJS file?': {
       "include('fs')":
@@ -48,11 +48,11 @@ export const nodePicks: BankPicks = {
     },
     'Node.js performs I/O with an event-driven model that is ______.': {
       blocking:
-        "Blocking I/O would stall Node's one JavaScript thread until each read or write had finished.",
+        "Blocking I/O would stall Node's main JavaScript thread until each read or write had finished.",
       synchronous:
         "Synchronous calls such as fs.readFileSync() do exist, but they are the exception, not Node's I/O model.",
       'thread-per-request':
-        'Thread-per-request is the model of classic servers such as Java servlet containers; Node serves every request from one thread.',
+        "Thread-per-request is the model of classic servers such as Java servlet containers; Node's event loop serves many requests from one thread.",
     },
     'Which method finishes the response in an http request handler?': {
       'res.close()':
@@ -74,7 +74,7 @@ export const nodePicks: BankPicks = {
       'Browser extensions':
         "Extensions are written against the browser's own extension APIs; Node may bundle them but does not run them.",
       'Native mobile apps':
-        'Native mobile apps are usually written in Swift or Kotlin and run on the phone; Node runs on servers and desktops.',
+        'Native mobile apps are usually written in Swift or Kotlin and run on the phone; Node mostly runs on servers and developer machines.',
     },
   },
   medium: {
@@ -87,7 +87,7 @@ export const nodePicks: BankPicks = {
       system:
         "No core module is named system; the name may recall Python's os.system() or Java's System class.",
       platform:
-        'platform is a function, os.platform(), also found as process.platform, not a module of its own.',
+        'platform is the os.platform() function and the process.platform property, not a module of its own.',
       path: 'path only handles path strings, as path.basename() and path.extname() do; CPUs and memory are not its job.',
     },
     'Which core module exports the URL and URLSearchParams classes?': {
@@ -97,7 +97,7 @@ export const nodePicks: BankPicks = {
       path: 'path works on file system paths such as /tmp/a.txt, not on web addresses, and it exports no classes.',
     },
     'Which core module has parse() and stringify() for URL query strings?': {
-      url: 'url works on whole addresses, with url.parse() and url.format() as its legacy pair; its query tool is the URLSearchParams class.',
+      url: 'url works on whole addresses, with url.parse() and url.format() as its legacy pair; its modern query tool is the URLSearchParams class.',
       qs: 'qs is a third-party npm package that can also parse nested objects; it does not ship with Node.',
       path: 'path has parse() and format(), but they convert file paths to and from objects with root, dir, base, name and ext, not queries.',
     },
@@ -106,11 +106,11 @@ export const nodePicks: BankPicks = {
         "dgram sends connectionless datagrams through sockets from createSocket('udp4'); it has no connections to accept.",
       https:
         'https serves encrypted HTTP; the raw, unencrypted byte streams beneath it come from another module.',
-      tcp: "There is no tcp module; TCP is the protocol, and Node's module for it has a different name.",
+      tcp: 'No core module is named tcp; TCP is the protocol, and Node reaches it through the net module, which also handles local IPC sockets.',
     },
     'Which core module creates HTTPS servers from a key and a certificate?': {
       http: 'http serves plain, unencrypted HTTP, and its createServer() has no use for a key or certificate.',
-      tls: 'tls.createServer() does take a key and cert, yet it hands over encrypted byte streams that know nothing of requests.',
+      tls: 'tls.createServer() does take a key and cert, yet it hands over TLS sockets of raw bytes that know nothing of HTTP requests.',
       net: 'net builds plain TCP servers with no encryption at all, so a key and certificate mean nothing to it.',
     },
     'Which core module provides the base Readable and Writable classes?': {
@@ -150,13 +150,13 @@ export const nodePicks: BankPicks = {
       'fs.loadFile()':
         'No loadFile() exists in fs; the name is known from Electron, where a BrowserWindow loads an HTML file with loadFile().',
     },
-    'Which fs function is used to read a JSON file synchronously?': {
+    'Which core fs function is used to read a JSON file synchronously?': {
       'fs.readFile()':
         'fs.readFile() is asynchronous: the content arrives later in a callback, not as a return value.',
       'fs.openSync()':
         'fs.openSync() returns only a numeric file descriptor; the bytes still have to be read with fs.readSync().',
       'fs.readJSONSync()':
-        "That comes from the npm package fs-extra, not from Node's own fs, which has nothing JSON-specific.",
+        "That comes from the npm package fs-extra, often imported as fs, not from Node's own fs, which has nothing JSON-specific.",
     },
     'Which method returns the current working directory of the process?': {
       'process.pwd()': 'process has no pwd() method, so calling process.pwd() throws a TypeError.',
@@ -190,15 +190,15 @@ export const nodePicks: BankPicks = {
     },
     'Which method writes a chunk of data to a writable stream?': {
       'push()':
-        "push() is called inside a Readable's _read() to queue data for consumers; a Writable has no push().",
+        "push() is how a Readable's own code queues data for consumers, as in _read(); a plain Writable has no push() method.",
       'send()':
-        "Streams have no send(); that name belongs to IPC, as in process.send() and child.send(), or to Express's res.send().",
+        "Node's stream classes have no send(); that name belongs to IPC, as in process.send() and child.send(), or to Express's res.send().",
       'pipe()':
         'pipe() is called on a readable source to connect it to a destination, which it then writes to for you.',
     },
     'Which event does a readable stream emit when no more data is left?': {
       finish:
-        'finish fires on Writable streams, such as an http response, once all data has been flushed; a Readable never emits it.',
+        'finish fires on writable streams, such as an http response, once all data has been flushed; a read-only Readable never emits it.',
       close:
         'close fires when the underlying resource, such as a file descriptor, is released; it can come without end after destroy().',
       done: 'Streams emit no done event; done is the flag in iterator results, as in { value, done }.',
@@ -238,15 +238,16 @@ export const nodePicks: BankPicks = {
         'crypto.createHmac() uses one shared secret key, so both sides can make the tag; it is no private-key signature.',
     },
     'Which core module provides TLS-encrypted TCP sockets and servers?': {
-      https: 'https speaks HTTP over TLS and hands out requests and responses, not raw sockets.',
-      net: 'net.Socket sends its bytes unencrypted, so anyone on the network path could read them.',
+      https:
+        'https carries HTTP over TLS, so its request handlers get parsed requests and responses rather than TLS sockets for any protocol.',
+      net: 'net alone adds no encryption: a plain net.Socket sends its bytes as given, so anyone on the network path could read them.',
       crypto:
         'crypto offers hashes, ciphers and keys, but it opens no sockets and runs no servers.',
     },
     'Which core module provides an implementation of the HTTP/2 protocol?': {
       https: 'https serves HTTP/1.1 over TLS; its createServer() does not negotiate HTTP/2.',
       http: 'http implements HTTP/1.1 with its own parser, llhttp, and cannot speak HTTP/2.',
-      spdy: "SPDY was Google's experimental forerunner of HTTP/2, long since dropped by browsers.",
+      spdy: 'spdy is an npm package for SPDY, the Google forerunner of HTTP/2 that browsers dropped; Node has no core spdy module.',
     },
     'Which fs functions can be used to watch a file for changes?': {
       'fs.watch()':
@@ -278,7 +279,7 @@ export const nodePicks: BankPicks = {
       Brotli:
         'Brotli is supported too, through createBrotliCompress(), yet it is only one of several formats.',
     },
-    'Which http.Server event fires once for every incoming HTTP request?': {
+    'Which http.Server event fires once for each ordinary HTTP request?': {
       connection:
         'connection hands over the raw net.Socket as soon as a client connects, before any HTTP has been read.',
       upgrade:
@@ -292,11 +293,11 @@ export const nodePicks: BankPicks = {
         'axios is an HTTP client for sending requests, in browsers and in Node; it serves nothing.',
       nodemon: 'nodemon is a development tool that restarts a Node app whenever its files change.',
     },
-    'Which core module forks several processes that share one server port?': {
+    'Which core module forks workers that share a server port automatically?': {
       worker_threads: 'worker_threads runs threads inside one process; it forks no processes.',
       child_process:
-        'child_process.fork() starts Node processes too, but handing them one shared listening port is what cluster adds.',
-      os: 'os only reports facts such as os.availableParallelism(); it forks nothing.',
+        'child_process.fork() starts Node processes too, but to share a port each one must be sent the server by hand, which cluster does for you.',
+      os: 'os reports facts such as os.availableParallelism() and can set process priorities, but it forks nothing.',
     },
     'Which core module runs JavaScript in parallel threads in one process?': {
       cluster:
@@ -316,7 +317,7 @@ export const nodePicks: BankPicks = {
     },
     'Which process property holds the environment variables as an object?': {
       'process.argv':
-        'process.argv lists the words of the command line, as in node app.js --port 80.',
+        'process.argv is an array of the command-line arguments, as in node app.js --port 80, not an object of variables.',
       'process.config':
         'process.config is a read-only object of the options the node binary was compiled with.',
       'os.env':
@@ -326,23 +327,23 @@ export const nodePicks: BankPicks = {
       'Buffer.allocUnsafe()':
         'Buffer.allocUnsafe() may hand back bytes left over in memory; it needs fill(0) to become zeroed.',
       'Buffer.from()':
-        'Buffer.from() copies existing data, such as a string or an array, rather than taking a size.',
+        'Buffer.from() builds a buffer from existing data, such as a string or an array, rather than from a size.',
       'Buffer.create()':
         'Buffer has no create() method; the name may recall Object.create(), which has nothing to do with buffers.',
     },
     'Which Buffer method allocates memory quickly without zero-filling it?': {
       'Buffer.alloc()':
-        'Buffer.alloc() always zero-fills its memory, the safe step that costs time, so it is the slower of the two.',
+        'Buffer.alloc() always initialises its memory, with zeros unless a fill value is given, the safe step that costs time.',
       'Buffer.from()':
-        "Buffer.from() fills the new buffer with the data it is given, as in Buffer.from('hi').",
+        "Buffer.from() takes its size and bytes from the data it is given, as in Buffer.from('hi'), rather than from a bare size.",
       'Buffer.concat()': 'Buffer.concat() joins a list of buffers into one new buffer.',
     },
     'Which process event fires for an exception that no code has caught?': {
       unhandledRejection:
-        'unhandledRejection covers promises rejected with no handler; a synchronous throw never reaches it.',
+        'unhandledRejection covers promises rejected with no handler, throws in async functions included; a throw outside any promise never reaches it.',
       error:
         'process does not use an error event for uncaught throws; error is emitted by streams, sockets and other EventEmitters.',
-      exit: 'exit fires when the process is about to end, for any reason, and its listeners can run only synchronous code.',
+      exit: 'exit fires for most ways a process ends, but not when a signal or process.abort() kills it, and its listeners can run only synchronous code.',
     },
     'Which readable stream event delivers each chunk of data in flowing mode?': {
       readable:
@@ -358,7 +359,7 @@ export const nodePicks: BankPicks = {
     },
     'Which writable stream method ends writing, with an optional last chunk?': {
       'close()':
-        'stream.Writable has no close() method; close is the name of the event fired when the resource is released.',
+        'stream.Writable has no close(); fs.WriteStream adds one that ends the stream, but it takes a callback, not a last chunk.',
       'destroy()':
         'destroy() tears the stream down, dropping buffered data, and takes an optional error rather than a last chunk.',
       'finish()':
@@ -405,7 +406,7 @@ export const nodePicks: BankPicks = {
     },
     'Which signal does a process receive when the user presses Ctrl+C?': {
       SIGTERM:
-        'SIGTERM asks a process to terminate and is what service managers such as systemd send first; no key sends it.',
+        'SIGTERM asks a process to terminate and is what service managers such as systemd send first; no terminal key sends it.',
       SIGKILL:
         'SIGKILL, signal 9, is what kill -9 sends, making the kernel end the process on the spot.',
       SIGHUP:

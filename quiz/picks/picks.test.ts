@@ -1,53 +1,11 @@
-import { cQuiz } from '../banks/cQuiz';
-import { cppQuiz } from '../banks/cppQuiz';
-import { cssQuiz } from '../banks/cssQuiz';
-import { htmlQuiz } from '../banks/htmlQuiz';
-import { javaQuiz } from '../banks/javaQuiz';
-import { jsQuiz } from '../banks/jsQuiz';
-import { mongoQuiz } from '../banks/mongoQuiz';
-import { nodeQuiz } from '../banks/nodeQuiz';
-import { pythonQuiz } from '../banks/pythonQuiz';
-import { reactQuiz } from '../banks/reactQuiz';
-import { sqlQuiz } from '../banks/sqlQuiz';
-import { cReasons } from '../reasons/cReasons';
-import { cppReasons } from '../reasons/cppReasons';
-import { cssReasons } from '../reasons/cssReasons';
-import { htmlReasons } from '../reasons/htmlReasons';
-import { javaReasons } from '../reasons/javaReasons';
-import { jsReasons } from '../reasons/jsReasons';
-import { mongoReasons } from '../reasons/mongoReasons';
-import { nodeReasons } from '../reasons/nodeReasons';
-import { pythonReasons } from '../reasons/pythonReasons';
-import { reactReasons } from '../reasons/reactReasons';
-import { sqlReasons } from '../reasons/sqlReasons';
-import type { BankPicks, BankReasons, QuizBank } from '../types';
-import { cPicks } from './cPicks';
-import { cppPicks } from './cppPicks';
-import { cssPicks } from './cssPicks';
-import { htmlPicks } from './htmlPicks';
-import { javaPicks } from './javaPicks';
-import { jsPicks } from './jsPicks';
-import { mongoPicks } from './mongoPicks';
-import { nodePicks } from './nodePicks';
-import { pythonPicks } from './pythonPicks';
-import { reactPicks } from './reactPicks';
-import { sqlPicks } from './sqlPicks';
+import { quizContent, quizRoutes } from '../content';
 
 const levels = ['easy', 'medium', 'hard'] as const;
 
-const banks: [string, QuizBank, BankReasons, BankPicks][] = [
-  ['html', htmlQuiz, htmlReasons, htmlPicks],
-  ['css', cssQuiz, cssReasons, cssPicks],
-  ['js', jsQuiz, jsReasons, jsPicks],
-  ['c', cQuiz, cReasons, cPicks],
-  ['cpp', cppQuiz, cppReasons, cppPicks],
-  ['python', pythonQuiz, pythonReasons, pythonPicks],
-  ['java', javaQuiz, javaReasons, javaPicks],
-  ['react', reactQuiz, reactReasons, reactPicks],
-  ['node', nodeQuiz, nodeReasons, nodePicks],
-  ['mongo', mongoQuiz, mongoReasons, mongoPicks],
-  ['sql', sqlQuiz, sqlReasons, sqlPicks],
-];
+const banks = quizRoutes.map((route) => {
+  const { title, bank, reasons, picks } = quizContent[route];
+  return [title, bank, reasons, picks] as const;
+});
 
 /** One line of plain text: no line break, tab, leading, trailing or double blank. */
 const isClean = (t: string) => t === t.trim() && !/ {2}|[\n\r\t]/.test(t);

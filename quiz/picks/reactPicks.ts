@@ -14,12 +14,12 @@ export const reactPicks: BankPicks = {
     'React is an open-source front-end library written in ______.': {
       Python:
         'Python does not run in browsers without a port such as Pyodide, and React contains no Python code.',
-      Java: 'Java is a separate, compiled language that only shares part of its name and some syntax with JavaScript.',
+      Java: "Java is a separate language compiled to JVM bytecode; despite its similar name and syntax, React's code is not Java.",
       Ruby: 'Ruby is best known for Ruby on Rails, a server-side framework; React itself is not written in Ruby.',
     },
     'Which task is React mainly used for?': {
       'Querying databases':
-        'Databases are queried with SQL or a driver on the server; React only renders the data it is given.',
+        'Queries go through SQL or a database driver; React renders the results, even when a Server Component awaits the query itself.',
       'Building REST APIs':
         'REST APIs are built with server frameworks such as Express; a React app calls them to fetch data.',
       'Configuring web servers':
@@ -43,7 +43,7 @@ export const reactPicks: BankPicks = {
     },
     'The name JSX stands for JavaScript ______.': {
       Express:
-        'Express is a Node.js web framework for servers; it has nothing to do with the markup syntax JSX.',
+        'Express is a Node.js server framework; the X of JSX is read as XML, after the XML-like tags it lets you write.',
       Execution:
         'JSX is markup syntax that a compiler turns into function calls; it is not a way of executing code.',
       Exchange:
@@ -55,11 +55,11 @@ export const reactPicks: BankPicks = {
       'full page reload':
         'A full page reload throws away all state and rebuilds the whole page, the opposite of an efficient update.',
       'CSS preprocessor':
-        'A CSS preprocessor such as Sass compiles stylesheets at build time and never touches the DOM.',
+        'A CSS preprocessor such as Sass compiles stylesheets into plain CSS, usually at build time; it does no diffing of the page.',
     },
     'A parent passes data to its child components through ______.': {
       state:
-        'State is data a component keeps for itself; a parent can hand its state down, but only by passing it as props.',
+        'State is data a component keeps for itself; to reach its children it has to be passed down, as props or through context.',
       refs: 'Refs give access to DOM nodes or hold mutable values; they are not the normal channel for data to children.',
       keys: 'Keys tell React which sibling element is which; a child cannot even read its own key from its props.',
     },
@@ -77,7 +77,7 @@ export const reactPicks: BankPicks = {
       'display()':
         'There is no display() method on a React root; display is a CSS property, not part of this API.',
       'show()':
-        'show() is not a React root method; it belongs to the HTML dialog element, as in dialog.show().',
+        'show() is not a React root method; in the DOM it belongs to objects such as the dialog element, as in dialog.show().',
     },
   },
   medium: {
@@ -141,13 +141,13 @@ export const reactPicks: BankPicks = {
       'this.forceUpdate()':
         'this.forceUpdate() is an escape hatch that bypasses shouldComponentUpdate(); it takes no new state to merge.',
       'this.updateState()':
-        'Class components have no updateState() method; the Component base class offers a differently named one.',
+        'React.Component defines setState() and forceUpdate() but no updateState(), so calling this.updateState() throws a TypeError.',
       'this.useState()':
         'Hooks cannot be called in class components, and no useState() method exists on this.',
     },
     'Which class lifecycle method runs right after a component mounts?': {
       'componentDidCatch()':
-        'componentDidCatch() runs when a descendant throws an error, which makes the class an error boundary.',
+        'componentDidCatch() runs after a descendant throws while rendering; defining it, or getDerivedStateFromError(), makes a class an error boundary.',
       'componentDidUpdate()':
         'componentDidUpdate() runs after each re-render, but React does not call it after the first mount.',
       'componentWillUnmount()':
@@ -177,7 +177,7 @@ export const reactPicks: BankPicks = {
     },
     'A ______ groups several elements without adding an extra DOM node.': {
       '<template>':
-        '<template> holds inert markup that the browser does not render until a script clones its content.',
+        '<template> is itself a DOM node; its inert content shows only once a script clones it or the parser makes it a shadow root.',
       '<slot>':
         "<slot> is a placeholder inside a web component's shadow tree, where the host's children are shown.",
       '<div> with display: contents':
@@ -193,7 +193,7 @@ export const reactPicks: BankPicks = {
     },
     'JSX placed between the tags of a component arrives as props.______.': {
       content:
-        'React never fills in props.content; a prop with that name exists only if the parent sets it explicitly.',
+        'React never fills props.content with the nested JSX; content is an ordinary prop, set by whoever renders it or by defaultProps.',
       inner:
         'React sets no props.inner; you may be thinking of dangerouslySetInnerHTML, which is a different prop.',
       body: 'The body element holds the content of an HTML page; React passes no body prop to components.',
@@ -208,7 +208,7 @@ export const reactPicks: BankPicks = {
     },
     'What does the style prop accept on a React DOM element?': {
       'A CSS string such as color: red':
-        "A CSS string is what the HTML style attribute takes; in JSX it has to become { color: 'red' }.",
+        "A CSS string is what the HTML style attribute takes; React DOM needs it written as an object, { color: 'red' }.",
       'An array of class names':
         'Class names belong in className, as one string; helpers such as clsx can build that string from an array.',
       'The path of a CSS file':
@@ -220,7 +220,7 @@ export const reactPicks: BankPicks = {
       'forwardRef()':
         'forwardRef() passes a ref through to a child component; in React 19 function components can take ref as a prop.',
       'createElement()':
-        "createElement() makes one element from a type and props, and the type's code must already be loaded.",
+        'createElement() builds an element from a type and props; it defers no loading, unless the type passed to it was made with lazy().',
     },
     'Which component shows a fallback while a lazy component is loading?': {
       '<Fragment>': '<Fragment> groups children without a DOM wrapper and has no fallback prop.',
@@ -244,11 +244,11 @@ export const reactPicks: BankPicks = {
       'useCallback()':
         'useCallback() keeps one function identity across renders; that helps memo() children, but skips nothing itself.',
       'lazy()':
-        'lazy() defers loading the code of a component; once loaded, it re-renders whenever its parent does.',
+        'lazy() only defers loading the code of a component; it compares no props, so once loaded it re-renders just as that component would.',
     },
     'Which hook recomputes a derived value only when one of its dependencies changes?': {
       'memo()':
-        'memo() is not a hook: it is called outside components and compares props, not a dependency list.',
+        'memo() is not a hook: it wraps a whole component and compares its props, not a dependency list.',
       'useCallback()':
         'useCallback() caches the function itself without calling it, so there is no derived value to recompute.',
       'useEffect()':
@@ -296,7 +296,7 @@ export const reactPicks: BankPicks = {
     },
     'What is the main difference between useEffect() and useLayoutEffect()?': {
       'useEffect() runs only on the server; useLayoutEffect() only in the browser.':
-        'Neither hook runs during server rendering; both effects run only in the browser.',
+        'Neither hook runs during server rendering; both run on the client after React commits, such as in a browser or React Native.',
       'useLayoutEffect() cannot return a cleanup function.':
         'Its setup may return a cleanup, which React runs before the next run of the effect and on unmount.',
       'useEffect() runs once; useLayoutEffect() runs after every render.':
@@ -312,7 +312,7 @@ export const reactPicks: BankPicks = {
     },
     'Which hook labels the value of a custom hook in React DevTools?': {
       'useDebugLabel()':
-        'No such hook exists in React; the real one for DevTools is named after a debug value, not a label.',
+        'React exports no useDebugLabel(); the DevTools hook takes the value to show, with an optional function to format it.',
       'useId()':
         'useId() generates a unique ID that matches between server and client; it labels nothing in DevTools.',
       'useDevTools()':
@@ -404,7 +404,7 @@ export const reactPicks: BankPicks = {
       'A reducer, then an initial state':
         'A reducer and an initial state are the first two arguments of useReducer().',
       'A setup function, then dependencies':
-        'A setup function and a dependency array are what useEffect() and useLayoutEffect() take.',
+        'A setup function and a dependency array are what effect hooks such as useEffect() and useLayoutEffect() take.',
     },
     'Server Components never run in the browser; which ability do Client Components lack?': {
       'Holding state with useState()':
@@ -420,7 +420,7 @@ export const reactPicks: BankPicks = {
       'use strict':
         "'use strict' is the JavaScript directive for strict mode; React gives it no meaning of its own.",
       'use browser':
-        "React defines no 'use browser' directive; the one for client code is spelled differently.",
+        "React defines no 'use browser' directive; Client Components are not browser-only, as they can also prerender to HTML on the server.",
     },
     'In React 19, a component can suspend until a promise resolves by calling ______.': {
       'useEffect()':
@@ -432,9 +432,9 @@ export const reactPicks: BankPicks = {
     },
     'Which statement about Suspense and data fetching is true?': {
       'It detects data fetched inside useEffect() and waits for it.':
-        'Effects run only after rendering has finished, so a fetch started there never makes anything suspend.',
+        'Suspense does not watch effects, which run after rendering; a component suspends only by reading a pending promise while it renders.',
       'It retries failed fetch() calls on its own.':
-        'Suspense never repeats a request; a rejected promise read with use() goes to the nearest error boundary.',
+        'Suspense has no retry logic for failed requests; a rejected promise read with use() goes to the nearest error boundary.',
       'It works only with components loaded through lazy().':
         'Lazy components are only one case; reading a promise with use() suspends the same way.',
     },
@@ -448,7 +448,7 @@ export const reactPicks: BankPicks = {
     },
     'Which approach cuts re-renders when consumers need only part of a context value?': {
       'Call the built-in useContextSelector() hook.':
-        'That hook exists only in third-party packages such as use-context-selector, not in React itself.',
+        'React exports no useContextSelector(); that hook comes from third-party packages such as use-context-selector.',
       'Wrap the provider in lazy().':
         'lazy() takes a loader function for component code, and deferred loading has no effect on context updates.',
       'Pass the value through createPortal().':
@@ -468,7 +468,7 @@ export const reactPicks: BankPicks = {
       'Wrap the fetching component in memo().':
         'memo() skips renders for equal props, but an old request still resolves and sets state.',
       'Give the effect an empty dependency array.':
-        'With no dependencies the effect never refetches when inputs change, so the result stays stale for good.',
+        'With an empty array the effect runs only on mount, so new inputs never trigger a refetch and the old result stays on screen.',
     },
   },
 };

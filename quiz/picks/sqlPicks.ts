@@ -9,7 +9,7 @@ export const sqlPicks: BankPicks = {
       Lookup:
         'A lookup is just one kind of query; the name spells out a whole language that also defines tables and changes data.',
       Library:
-        'SQL is a language that database engines implement, not a code library; drivers such as JDBC only send its statements to the server.',
+        'SQL is a language that database engines implement, not a code library; JDBC and ODBC drivers carry its statements to the engine and results back.',
     },
     'Which statement fetches rows from a table?': {
       GET: 'GET is an HTTP method; standard SQL uses the word only in statements such as GET DIAGNOSTICS, which reads error details.',
@@ -20,7 +20,7 @@ export const sqlPicks: BankPicks = {
     'Which statement removes the rows that match a condition?': {
       DROP: 'DROP takes a whole object, as in DROP TABLE t, and has no WHERE clause for choosing rows.',
       REMOVE:
-        'No standard SQL statement is called REMOVE, so a query starting with it fails at the very first word.',
+        'Neither standard SQL nor SQLite, PostgreSQL or MySQL has a REMOVE statement, so a query starting with it fails at the very first word.',
       ERASE:
         'ERASE is a Windows command-prompt command for deleting files, not a statement of SQL or its major dialects.',
     },
@@ -42,11 +42,11 @@ export const sqlPicks: BankPicks = {
     },
     'Which statement removes a table and its definition for good?': {
       'DELETE TABLE':
-        'DELETE TABLE is not valid syntax; DELETE FROM t removes rows and leaves the table itself in place.',
+        'DELETE TABLE t is not valid syntax; DELETE FROM t removes rows and leaves the table itself in place.',
       'TRUNCATE TABLE':
         'TRUNCATE TABLE is a fast way to remove every row, after which the empty table is ready for new inserts.',
       'REMOVE TABLE':
-        'REMOVE TABLE is an invented command; SQL has no REMOVE keyword for schema objects.',
+        "REMOVE TABLE exists in no major dialect; MySQL's REMOVE appears in ALTER TABLE t REMOVE PARTITIONING, which keeps the table and its rows.",
     },
     'Which clause picks only the rows that meet a condition?': {
       'ORDER BY': 'ORDER BY only sorts the rows that remain; it never drops any of them.',
@@ -56,22 +56,23 @@ export const sqlPicks: BankPicks = {
     },
     'Which clause sorts the result of a query?': {
       'GROUP BY':
-        'GROUP BY collapses rows that share a key into one row per group, which changes what is returned, not its order.',
+        'GROUP BY collapses rows that share a key into one row per group and promises no order: PostgreSQL often returns the groups unsorted.',
       'RANK BY':
-        'RANK BY is not a clause; RANK() is a window function, written RANK() OVER (ORDER BY x), that numbers rows.',
+        'RANK BY is not a clause; RANK() is a window function, written RANK() OVER (ORDER BY x), that ranks rows, tied rows sharing a rank.',
       'ARRANGE BY':
         'ARRANGE BY is not SQL; arrange() is the sorting verb of the dplyr package in R.',
     },
     'Which keyword combines rows of two tables on a related column?': {
       UNION:
-        'UNION needs queries with the same number of columns and adds rows, never columns, so nothing is matched across tables.',
-      LINK: "LINK is not an SQL keyword; Oracle's CREATE DATABASE LINK connects to a remote database, not rows to rows.",
+        'UNION needs queries with the same number of columns and stacks their rows, never pairing a row of one table with a row of the other.',
+      LINK: "LINK joins no rows: it is a keyword of SQL/MED's DATALINK options and of Oracle's CREATE DATABASE LINK, which reaches a remote database.",
       BIND: 'Binding attaches values to placeholders such as ? or $1 in a prepared statement; it does not combine tables.',
     },
     'Which aggregate function counts the rows of a result?': {
       'SUM()':
         "SUM(x) adds up a column's values, so for the values 2, 4 and 6 it returns 12 rather than the row count of 3.",
-      'NUM()': 'No major SQL dialect has a NUM() aggregate; the name is made up.',
+      'NUM()':
+        "NUM() is not among SQL-92's five aggregates, COUNT, SUM, AVG, MIN and MAX, nor in any major dialect, so it fails as an unknown function.",
       'ROWS()':
         'ROWS is a keyword of window frames (ROWS BETWEEN ...) and of FETCH FIRST 5 ROWS ONLY, not a counting function.',
     },
@@ -98,7 +99,7 @@ export const sqlPicks: BankPicks = {
       MATCH:
         "MATCH does full-text search in MySQL's MATCH ... AGAINST and in SQLite's FTS tables, where % and _ mean nothing.",
       EQUALS:
-        'EQUALS is not an SQL operator; equality is written =, which treats % and _ as ordinary characters.',
+        'EQUALS is a standard predicate on periods, as in PERIOD (a, b) EQUALS PERIOD (c, d); strings are compared with =, which treats % and _ literally.',
     },
     'Which statement adds a new row of values to a table?': {
       UPDATE:
@@ -110,7 +111,7 @@ export const sqlPicks: BankPicks = {
     },
     'Which statement adds a new column to an existing table?': {
       'UPDATE TABLE':
-        'UPDATE t SET ... rewrites data in existing rows, and writing the word TABLE after UPDATE is a syntax error.',
+        'UPDATE t SET ... rewrites data in existing rows, and UPDATE TABLE t SET ... is a syntax error.',
       'MODIFY TABLE':
         'There is no MODIFY TABLE statement; MySQL and Oracle use MODIFY as a clause inside ALTER TABLE to redefine columns.',
       'INSERT COLUMN':
@@ -118,14 +119,14 @@ export const sqlPicks: BankPicks = {
     },
     'Which keyword after SELECT removes duplicate rows from the result?': {
       ALL: 'SELECT ALL x returns exactly the same rows as SELECT x, since ALL only spells out the default.',
-      ONLY: 'ONLY is invalid after SELECT; PostgreSQL uses it in FROM ONLY t to leave out inheriting child tables.',
+      ONLY: 'ONLY is no SELECT modifier; PostgreSQL writes it in FROM ONLY t to leave out the child tables that inherit from t.',
       SEPARATE:
         "SEPARATE is not an SQL keyword; the nearest real word is SEPARATOR, inside MySQL's GROUP_CONCAT().",
     },
     'Which operator tests whether a value equals any item of a list like (1, 2, 3)?': {
       BETWEEN:
         'BETWEEN takes two bounds, low AND high, and tests a continuous range rather than a list of separate values.',
-      LIKE: 'LIKE compares one string with one pattern; it cannot take a list such as (1, 2, 3).',
+      LIKE: 'Plain LIKE compares one string with one pattern, so x LIKE (1, 2, 3) is rejected rather than tested against each value.',
       EXISTS:
         'EXISTS takes only a subquery and no value on its left, so x EXISTS (1, 2, 3) is not even valid syntax.',
     },
@@ -162,7 +163,8 @@ export const sqlPicks: BankPicks = {
       'MAX()': 'MAX() is the mirror aggregate: it returns the largest value in the column.',
       'LEAST()':
         'LEAST(a, b, c) is a scalar function of several arguments, found in PostgreSQL, MySQL and Oracle, not an aggregate.',
-      'LOW()': 'There is no LOW() function in SQL; the name is invented.',
+      'LOW()':
+        'LOW() exists in no major dialect and fails as an unknown function; SQL names the extremes minimum and maximum, hence MIN() and MAX().',
     },
     'Which aggregate function returns the largest value in a column?': {
       'MIN()': 'MIN() works the other way round, returning the smallest value in the column.',
@@ -197,26 +199,26 @@ export const sqlPicks: BankPicks = {
         'LEFT JOIN also returns left-table rows without a match, with NULL in the right columns.',
       'FULL JOIN': 'FULL JOIN adds the unmatched rows of both tables to the matching pairs.',
       'CROSS JOIN':
-        'CROSS JOIN pairs every row with every row and has no ON condition, so 3 rows by 4 rows give 12.',
+        'CROSS JOIN pairs every row with every row, so 3 rows by 4 rows give 12; standard SQL gives it no ON condition to filter them.',
     },
     'Which join keeps all rows of both tables, matching them where it can?': {
       'INNER JOIN': 'INNER JOIN drops every row without a partner, from either table.',
       'LEFT JOIN':
-        "LEFT JOIN keeps only the left table's unmatched rows, so right-table rows without a match are lost.",
+        "Of the unmatched rows, LEFT JOIN keeps only the left table's, so right-table rows without a match are lost.",
       'CROSS JOIN':
-        'CROSS JOIN matches nothing: it pairs all rows of one table with all rows of the other.',
+        'CROSS JOIN tests no match condition in standard SQL: it pairs all rows of one table with all rows of the other.',
     },
     'Which keyword comes right before the table name in a DELETE statement?': {
       SET: 'SET follows the table name in an UPDATE, where it gives the new column values.',
       INTO: 'INTO follows INSERT (and SELECT ... INTO in some dialects); DELETE INTO t is a syntax error.',
       TABLE:
-        'DELETE TABLE t is not valid; the word TABLE follows DROP or TRUNCATE, which act on the table as a whole.',
+        'DELETE TABLE t is not valid; the word TABLE follows verbs such as DROP or TRUNCATE, which act on the table as a whole.',
     },
     'Which keyword comes right after the table name in a standard SQL UPDATE?': {
       FROM: 'PostgreSQL and SQL Server allow a FROM clause in UPDATE to join other tables, but only after SET.',
       INTO: 'INTO sits between INSERT and the table name; UPDATE INTO t is a syntax error.',
       VALUES:
-        'VALUES supplies whole rows to an INSERT; an UPDATE assigns columns one by one as column = value.',
+        'VALUES supplies whole rows to an INSERT; an UPDATE names the columns it changes after SET, as in SET a = 1, b = 2.',
     },
   },
   hard: {
@@ -232,13 +234,13 @@ export const sqlPicks: BankPicks = {
       WITHIN:
         'WITHIN is no comparison operator; it appears in WITHIN GROUP for aggregates such as LISTAGG().',
       RANGE:
-        'RANGE belongs to window frames, as in RANGE BETWEEN UNBOUNDED PRECEDING AND CURRENT ROW, not to comparisons.',
+        'RANGE is a keyword of window frames, as in RANGE BETWEEN UNBOUNDED PRECEDING AND CURRENT ROW, and of partitioning, not a comparison.',
     },
     'Which standard SQL constraint keeps email values distinct but allows NULL?': {
       'PRIMARY KEY':
-        'A PRIMARY KEY also rejects repeated values but forbids NULL, and a table can have only one of them.',
+        'A PRIMARY KEY rejects repeats and, in standard SQL, NULL too; SQLite lets most key columns of non-STRICT tables hold NULLs.',
       CHECK:
-        'A CHECK constraint tests the row being written; major systems do not let it look at other rows to find repeats.',
+        'A CHECK constraint tests the row being written; major systems reject a subquery in it, so it has no plain way to look for repeats.',
       DISTINCT:
         'DISTINCT removes duplicates from a query result; it cannot be declared as a constraint on a column.',
     },
@@ -253,7 +255,8 @@ export const sqlPicks: BankPicks = {
     'Which ALTER TABLE clause removes a column and its data?': {
       'DELETE COLUMN':
         'ALTER TABLE has no DELETE COLUMN clause in the major dialects; the verb it uses mirrors the one that removes tables.',
-      'REMOVE COLUMN': 'REMOVE COLUMN is invented; SQL has no REMOVE keyword for schema changes.',
+      'REMOVE COLUMN':
+        "REMOVE COLUMN exists in no major dialect; MySQL's ALTER TABLE t REMOVE PARTITIONING undoes partitioning and leaves the columns alone.",
       'TRUNCATE COLUMN':
         'TRUNCATE empties whole tables, as in TRUNCATE TABLE t; there is no form that acts on a single column.',
     },
@@ -261,7 +264,7 @@ export const sqlPicks: BankPicks = {
       'MODIFY COLUMN c INT':
         'In MySQL, MODIFY COLUMN redefines the whole column, dropping attributes such as NOT NULL unless restated; PostgreSQL lacks it.',
       'CHANGE COLUMN c c INT':
-        'CHANGE COLUMN names the column twice, old then new, because MySQL uses it to rename as well as retype.',
+        "CHANGE COLUMN is MySQL's: it names the column twice, old then new, to rename as well as retype, and PostgreSQL rejects it.",
       'ALTER COLUMN c INT':
         'Without the TYPE keyword (or SET DATA TYPE) PostgreSQL stops with a syntax error at INT.',
     },
@@ -271,7 +274,7 @@ export const sqlPicks: BankPicks = {
       'ALTER TABLE a NAME TO b':
         'The clause is RENAME TO, not NAME TO; PostgreSQL rejects NAME at that point as a syntax error.',
       'UPDATE TABLE a NAME b':
-        'UPDATE changes values in rows and cannot rename anything; UPDATE TABLE is not valid syntax either.',
+        'UPDATE changes values in rows, not the names of tables, and UPDATE TABLE a ... is not valid syntax either.',
     },
     'Which wildcard matches exactly one character in a standard LIKE pattern?': {
       '%': "% matches any run of characters, including none, so 'a%' matches 'a' as well as 'abc'.",
@@ -326,7 +329,7 @@ export const sqlPicks: BankPicks = {
     },
     'Which PostgreSQL clause skips a given number of rows before output?': {
       LIMIT: 'LIMIT caps how many rows come back; it skips none of them.',
-      SKIP: 'PostgreSQL uses SKIP only in FOR UPDATE SKIP LOCKED; Firebird writes SELECT FIRST 10 SKIP 20, and MongoDB has a skip() method.',
+      SKIP: 'In PostgreSQL SKIP appears in locking clauses such as FOR UPDATE SKIP LOCKED; Firebird writes SELECT FIRST 10 SKIP 20, and MongoDB has skip().',
       TOP: "TOP is SQL Server's row cap, not a skip, and PostgreSQL does not accept it at all.",
     },
     'Which statement stores a named query that can be selected from like a table?': {
@@ -355,13 +358,13 @@ export const sqlPicks: BankPicks = {
     'Which standard SQL condition is true only for rows where c holds a value?': {
       'c IS NULL': 'c IS NULL is the reverse test, true only for the rows where c has no value.',
       'c <> NULL':
-        'Any comparison with NULL, <> included, gives unknown, and WHERE keeps only rows whose condition is true.',
+        'In standard SQL, c <> NULL gives unknown for every row, and WHERE keeps only the rows whose condition is true.',
       'c != NULL':
-        '!= is a common dialect alias of the standard <>, so it shares its flaw: a comparison with NULL is never true.',
+        '!= is a common dialect alias of the standard <>, so c != NULL is just as unknown and matches no row.',
     },
     'Which standard SQL expression returns the current date with no time part?': {
       CURRENT_TIMESTAMP:
-        'CURRENT_TIMESTAMP also carries the time of day and a time zone; a CAST to DATE would be needed to drop them.',
+        'CURRENT_TIMESTAMP also carries the time of day, and in standard SQL a time zone; a CAST to DATE would be needed to drop them.',
       CURRENT_TIME: 'CURRENT_TIME gives only the time of day, with no date at all.',
       SYSDATE:
         "SYSDATE is not standard SQL; Oracle's SYSDATE and MySQL's SYSDATE() both include the time of day.",

@@ -10,7 +10,7 @@ export const nodeReasons: BankReasons = {
     'Which core module is used to read and write files?':
       'The fs (file system) module reads and writes files, in callback, promise (fs/promises) and synchronous forms; Node has no core file or io module.',
     'Which core module is used to create a web server?':
-      'http.createServer() creates a web server and its listen() starts it; fs only handles files, url parses addresses, and Node has no server module.',
+      'http.createServer() creates a web server and its listen() starts it; fs works on files, url parses addresses, and Node has no core server module.',
     'Which call loads the fs module in a CommonJS file?':
       'CommonJS loads a module with the require() function, which returns its exports; include() and load() do not exist, and ES modules use import.',
     'A CommonJS file exports values by assigning to ______.exports.':
@@ -47,7 +47,7 @@ export const nodeReasons: BankReasons = {
       'exec() and execSync() both run the command through a shell (/bin/sh, or cmd.exe on Windows), while spawn() starts the program directly unless shell is set.',
     'Which fs function reads a whole file asynchronously with a callback?':
       'fs.readFile() reads the whole file and then calls back with (err, data); readFileSync() blocks instead, and fs.open() only opens the file.',
-    'Which fs function is used to read a JSON file synchronously?':
+    'Which core fs function is used to read a JSON file synchronously?':
       'fs.readFileSync() returns the file content at once, and JSON.parse() turns it into an object; readJSONSync() belongs to no core module.',
     'Which method returns the current working directory of the process?':
       'process.cwd() returns the directory Node was started in, or changed to with process.chdir(); pwd is a shell command, and os.homedir() is the home folder.',
@@ -83,12 +83,12 @@ export const nodeReasons: BankReasons = {
       'fs.watch() relies on inotify on Linux, kqueue or FSEvents on macOS and ReadDirectoryChangesW on Windows, so it reacts at once, without polling.',
     'Which compression formats does the core zlib module support?':
       'zlib offers Deflate, Gzip and, since Node 11.7, Brotli (createDeflate(), createGzip(), createBrotliCompress()); Node 22.15+ adds experimental Zstandard.',
-    'Which http.Server event fires once for every incoming HTTP request?':
-      'The request event fires with (req, res) for each HTTP request; connection fires once per TCP socket, which may carry many requests.',
+    'Which http.Server event fires once for each ordinary HTTP request?':
+      'request fires with (req, res) for each ordinary HTTP request, while CONNECT and handled upgrade requests get events of their own; connection fires per socket.',
     'Which npm package is commonly used to run a WebSocket server in Node.js?':
       'ws is the usual npm package for WebSocket servers; Node 22 gained a global WebSocket client, but its core still has no WebSocket server.',
-    'Which core module forks several processes that share one server port?':
-      'cluster.fork() starts worker processes that share the listening port of the primary, so one server can use every CPU core.',
+    'Which core module forks workers that share a server port automatically?':
+      'cluster.fork() starts worker processes whose listen() calls all share one port through the primary, so one server can use every CPU core.',
     'Which core module runs JavaScript in parallel threads in one process?':
       'worker_threads runs JavaScript in threads of the same process, which can share memory; cluster and child_process start new processes.',
     'Which core modules can spread CPU-heavy work over several cores?':

@@ -6,7 +6,7 @@ export const reactReasons: BankReasons = {
     'Who created the React library?':
       'Jordan Walke built React at Facebook, now Meta, which released it as open source in 2013.',
     'React is an open-source front-end library written in ______.':
-      'React is a JavaScript library: its code is JavaScript and it runs in the browser or in any other JavaScript runtime.',
+      'React is a JavaScript library: its published code is JavaScript, and it runs in browsers and in other runtimes such as Node.js.',
     'Which task is React mainly used for?':
       'React is a library for building user interfaces from components; databases, server APIs and web servers are left to other tools.',
     'Which kinds of components does React support?':

@@ -1,42 +1,11 @@
-import { cQuiz } from '../banks/cQuiz';
-import { cppQuiz } from '../banks/cppQuiz';
-import { cssQuiz } from '../banks/cssQuiz';
-import { htmlQuiz } from '../banks/htmlQuiz';
-import { javaQuiz } from '../banks/javaQuiz';
-import { jsQuiz } from '../banks/jsQuiz';
-import { mongoQuiz } from '../banks/mongoQuiz';
-import { nodeQuiz } from '../banks/nodeQuiz';
-import { pythonQuiz } from '../banks/pythonQuiz';
-import { reactQuiz } from '../banks/reactQuiz';
-import { sqlQuiz } from '../banks/sqlQuiz';
-import type { BankReasons, QuizBank } from '../types';
-import { cReasons } from './cReasons';
-import { cppReasons } from './cppReasons';
-import { cssReasons } from './cssReasons';
-import { htmlReasons } from './htmlReasons';
-import { javaReasons } from './javaReasons';
-import { jsReasons } from './jsReasons';
-import { mongoReasons } from './mongoReasons';
-import { nodeReasons } from './nodeReasons';
-import { pythonReasons } from './pythonReasons';
-import { reactReasons } from './reactReasons';
-import { sqlReasons } from './sqlReasons';
+import { quizContent, quizRoutes } from '../content';
 
 const levels = ['easy', 'medium', 'hard'] as const;
 
-const pairs: [string, QuizBank, BankReasons][] = [
-  ['html', htmlQuiz, htmlReasons],
-  ['css', cssQuiz, cssReasons],
-  ['js', jsQuiz, jsReasons],
-  ['c', cQuiz, cReasons],
-  ['cpp', cppQuiz, cppReasons],
-  ['python', pythonQuiz, pythonReasons],
-  ['java', javaQuiz, javaReasons],
-  ['react', reactQuiz, reactReasons],
-  ['node', nodeQuiz, nodeReasons],
-  ['mongo', mongoQuiz, mongoReasons],
-  ['sql', sqlQuiz, sqlReasons],
-];
+const pairs = quizRoutes.map((route) => {
+  const { title, bank, reasons } = quizContent[route];
+  return [title, bank, reasons] as const;
+});
 
 /** One line of plain text: no line break, tab, leading, trailing or double blank. */
 const isClean = (t: string) => t === t.trim() && !/ {2}|[\n\r\t]/.test(t);

@@ -42,7 +42,7 @@ export const sqlReasons: BankReasons = {
     'Which operator tests whether a value lies in a range, both ends included?':
       'x BETWEEN a AND b means x >= a AND x <= b, so both ends count; IN tests a list of single values, not a range.',
     'Which standard SQL condition is true when a column holds no value (NULL)?':
-      'NULL means unknown, so c = NULL is itself unknown and matches no row; IS NULL is the test that is true for a missing value.',
+      'NULL means unknown, so c = NULL is itself unknown and matches no row; IS NULL is the predicate made to test for a missing value.',
     'Which aggregate function adds up the values of a numeric column?':
       'SUM() adds the non-NULL values of a column; AVG() divides that total by their count, and COUNT() only counts them.',
     'Which aggregate function returns the mean of a numeric column?':
