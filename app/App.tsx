@@ -105,6 +105,7 @@ function useDocumentListeners() {
     };
   }, []);
 }
+
 // Each screen's heading sets the page title as it comes into view (see focus.ts).
 const documentTitle = { enabled: false } as const;
 const onStateChange = () => syncDepth(navigationRef.getRootState()?.routes.length ?? 1);
