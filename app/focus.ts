@@ -3,6 +3,7 @@ import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
 import { afterFrame } from './afterFrame';
+import { topDialog } from './dialogs';
 
 /**
  * Where keyboard focus (on the web) and a screen reader's focus (on phones) go as screens and
@@ -122,22 +123,6 @@ export const pointerPressKeepsFocus: object = web
   ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
   : {};
 
-// ---- Dialogs ------------------------------------------------------------------------------
-
-/** The dialogs shown now, bottom first, each with the view that takes focus once it closes. */
-const shownDialogs: RefObject<unknown>[] = [];
-
-/** Counts a dialog as shown until the returned function is called. */
-export function dialogShown(returnTo: RefObject<unknown>): () => void {
-  shownDialogs.push(returnTo);
-  return () => {
-    const at = shownDialogs.indexOf(returnTo);
-    if (at >= 0) shownDialogs.splice(at, 1);
-  };
-}
-
-export const dialogsShown = () => shownDialogs.length;
-
 // ---- Screens ------------------------------------------------------------------------------
 
 /**
@@ -159,7 +144,7 @@ export function leaveScreen(navigation: object) {
   comingBack = false;
   if (!web) return;
   const active = document.activeElement;
-  const opener = shownDialogs.at(-1)?.current;
+  const opener = topDialog()?.returnTo.current;
   const control = opener ?? active;
   if (control instanceof HTMLElement) leftFrom.set(navigation, control);
   if (active instanceof HTMLElement) active.blur();
