@@ -5,9 +5,11 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dimensions } from 'react-native';
+import { useEffect } from 'react';
+import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { stopClicksOnInert } from '../screens/modalLayer';
 import { technologyCatalogue } from '../screens/technologyCatalogue';
 import { WelcomeScreen } from '../screens/WelcomeScreen';
 import { afterFrame } from './afterFrame';
@@ -72,23 +74,44 @@ const startMetrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
+/** Ends the link of the browser's history to the stack, once it has been started. */
+let stopWebHistory = () => {};
+
 // On the web the browser's Back button drives the stack (see webHistory); the address never
 // opens a route, so every load starts at the welcome screen.
 const onReady = () => {
-  // For the whole run: what the app focuses shows a ring only after a key press.
-  watchInput();
-  startWebHistory(() => {
+  stopWebHistory();
+  stopWebHistory = startWebHistory(() => {
     returnOnBack();
     navigationRef.goBack();
   });
   // Once the first frame is out, so that nothing of theirs runs before it.
   afterFrame(() => void startLateModules());
 };
+
+/** The document's listeners of the whole run (web), removed as the app goes. */
+function useDocumentListeners() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // What the app focuses shows a ring only after a key press.
+    const stopWatching = watchInput();
+    // A click on what a dialog has made inert does nothing (see modalLayer).
+    const stopClicks = stopClicksOnInert();
+    return () => {
+      stopWatching();
+      stopClicks();
+      stopWebHistory();
+      stopWebHistory = () => {};
+    };
+  }, []);
+}
+
 // Each screen's heading sets the page title as it comes into view (see focus.ts).
 const documentTitle = { enabled: false } as const;
 const onStateChange = () => syncDepth(navigationRef.getRootState()?.routes.length ?? 1);
 
 export default function App() {
+  useDocumentListeners();
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer

@@ -3,6 +3,7 @@ import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
 import { afterFrame } from './afterFrame';
+import { topDialog } from './dialogs';
 import {
   blurFocused,
   canRefocus,
@@ -97,22 +98,6 @@ export function releaseFocusWithin(view: unknown) {
   if (view) blurFocused(view);
 }
 
-// ---- Dialogs ------------------------------------------------------------------------------
-
-/** The dialogs shown now, bottom first, each with the view that takes focus once it closes. */
-const shownDialogs: RefObject<unknown>[] = [];
-
-/** Counts a dialog as shown until the returned function is called. */
-export function dialogShown(returnTo: RefObject<unknown>): () => void {
-  shownDialogs.push(returnTo);
-  return () => {
-    const at = shownDialogs.indexOf(returnTo);
-    if (at >= 0) shownDialogs.splice(at, 1);
-  };
-}
-
-export const dialogsShown = () => shownDialogs.length;
-
 // ---- Screens ------------------------------------------------------------------------------
 
 /**
@@ -134,7 +119,7 @@ export function leaveScreen(navigation: object) {
   comingBack = false;
   if (!web) return;
   const active = focusedElement();
-  const opener = shownDialogs.at(-1)?.current;
+  const opener = topDialog()?.returnTo.current;
   const control = opener ? elementOf(opener) : active;
   if (control) leftFrom.set(navigation, control);
   blurFocused();

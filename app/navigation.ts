@@ -1,10 +1,9 @@
-import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { leaveScreen } from './focus';
 import type { RootStackParamList, RouteName } from './routes';
-import { openDialog } from './webHistory';
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -29,31 +28,4 @@ export function useGoTo() {
     },
     [navigation],
   );
-}
-
-type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
-
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
-/**
- * Lets an open dialog take the back action before the stack does: `onBack` runs instead while
- * `active` is true. `closes` says whether the dialog closes on back (the bar's dialogs) or
- * stays (the result dialog). Navigation that is not a back action (the bar's entries) is never
- * held up. On the web this also gives the dialog its own entry in the browser's history.
- */
-export function useBackWhile(active: boolean, onBack: () => void, closes = true) {
-  const navigation = useNavigation<StackNavigation>();
-  useEffect(() => {
-    if (!active) return undefined;
-    const closeWebEntry = openDialog(onBack, closes);
-    const stopListening = navigation.addListener('beforeRemove', (e: BeforeRemoveEvent) => {
-      if (!backActions.has(e.data.action.type)) return;
-      e.preventDefault();
-      onBack();
-    });
-    return () => {
-      stopListening();
-      closeWebEntry();
-    };
-  }, [navigation, active, onBack, closes]);
 }

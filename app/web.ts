@@ -65,6 +65,14 @@ export const noFocusRing = web ? browserOnly.ringless : undefined;
 export const focusableByApp: { tabIndex?: -1 } = web ? { tabIndex: -1 } : {};
 
 /**
+ * Spread into a scrolling list of controls: the list itself is no stop for the Tab key.
+ * Chromium and WebKit make a scrolling element a stop only when nothing in it can take focus;
+ * Firefox makes it one whenever it scrolls, so the first Tab on the home screen landed on the
+ * list rather than its first card. Tab still scrolls the list to each control it reaches.
+ */
+export const noTabStop: { tabIndex?: -1 } = web ? { tabIndex: -1 } : {};
+
+/**
  * Spread into the props of a control whose press moves focus on by itself: a pointer press then
  * leaves focus where it is instead of giving it to the control first, which would cost a focus
  * change, and its style work, before the press has even been handled. Keys still reach the

@@ -74,7 +74,7 @@ it.each([
   done();
 });
 
-it('passes tabIndex, onMouseDown and an id on, and draws the roles as their elements', () => {
+it('passes tabIndex, onMouseDown, an id and aria-describedby on, and draws the roles as their elements', () => {
   const { container, done } = draw(
     <View>
       <Text role="heading" aria-level={2} nativeID="line" {...focusableByApp}>
@@ -84,6 +84,8 @@ it('passes tabIndex, onMouseDown and an id on, and draws the roles as their elem
         <Text>Hard</Text>
       </Pressable>
       <View {...imageName('Miravelt logo').box} />
+      {/* As the dialog frame names its box's description on the web. */}
+      <View role="dialog" aria-describedby="line" />
     </View>,
   );
   const heading = container.querySelector('h2')!;
@@ -91,6 +93,7 @@ it('passes tabIndex, onMouseDown and an id on, and draws the roles as their elem
   const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
   container.querySelector('button')!.dispatchEvent(press);
   expect(press.defaultPrevented).toBe(true);
+  expect(container.querySelector('[role="dialog"]')!.getAttribute('aria-describedby')).toBe('line');
   const logo = container.querySelector('[role="img"]')!;
   expect(logo.getAttribute('aria-label')).toBe('Miravelt logo');
   done();

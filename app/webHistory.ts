@@ -1,32 +1,28 @@
 import { Platform } from 'react-native';
 
+import { backToDialog, openDialogs, watchDialogs } from './dialogs';
+
 /**
  * Makes the browser's Back button the system back action. The browser holds one history entry
  * per screen on the stack, plus one while a dialog is open, so Back first closes the dialog,
  * then pops screens, and on the bottom screen leaves the page as it would any other. The
  * address never changes: entries differ only in their state.
  *
- * The stack reports its depth through `syncDepth`; dialogs register through `openDialog`. A
- * Back press goes to the top dialog (which may refuse to close), or else to `goBack`.
+ * The stack reports its depth through `syncDepth`; the open dialogs are those of app/dialogs.ts.
+ * A Back press goes to the top dialog (which may stay, and keep its entry), or else to `goBack`.
  */
-interface DialogEntry {
-  onBack: () => void;
-  /** Whether Back closes the dialog; one that stays keeps its history entry. */
-  closesOnBack: boolean;
-}
 
 const web = Platform.OS === 'web' && typeof window !== 'undefined';
 
 let depth = 1;
 let goBack: () => void = () => {};
-const dialogs: DialogEntry[] = [];
 /** The app's history index: 0 is the entry the page was loaded on. */
 let index = 0;
 /** Our own history jumps still in flight: their popstate events are not the user's. */
 let ownJumps = 0;
 let syncQueued = false;
 
-const wanted = () => depth - 1 + (dialogs.length > 0 ? 1 : 0);
+const wanted = () => depth - 1 + (openDialogs() > 0 ? 1 : 0);
 
 /**
  * Brings the history in line with the app. It runs after the current task, so that changes
@@ -64,22 +60,24 @@ function onPopState(event: PopStateEvent) {
   const reached = (event.state as { miravelt?: number } | null)?.miravelt ?? 0;
   const back = reached < index;
   index = reached;
-  const top = dialogs.at(-1);
-  if (back && top) {
-    if (top.closesOnBack) dialogs.pop();
-    top.onBack();
-  } else if (back && depth > 1) {
-    goBack();
-  }
+  if (back && !backToDialog() && depth > 1) goBack();
   queueSync();
 }
 
-/** Starts the link; `back` pops the stack. Call once, when the navigation container is ready. */
-export function startWebHistory(back: () => void) {
-  if (!web) return;
+/**
+ * Starts the link; `back` pops the stack. Call once, when the navigation container is ready;
+ * the returned function ends it.
+ */
+export function startWebHistory(back: () => void): () => void {
+  if (!web) return () => {};
   goBack = back;
   window.history.replaceState({ miravelt: 0 }, '');
   window.addEventListener('popstate', onPopState);
+  const stopWatching = watchDialogs(dialogsChanged);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    stopWatching();
+  };
 }
 
 /** The stack now holds `screens` screens. */
@@ -89,18 +87,9 @@ export function syncDepth(screens: number) {
   queueSync();
 }
 
-/** Registers an open dialog; returns its unregistration. */
-export function openDialog(onBack: () => void, closesOnBack: boolean): () => void {
-  if (!web) return () => {};
-  const entry: DialogEntry = { onBack, closesOnBack };
-  dialogs.push(entry);
-  // The entry is pushed at once: focus is in the dialog from its first frame, and a Back
-  // pressed straight after must find the entry there, not leave the page.
-  if (ownJumps === 0 && !syncQueued) sync();
+function dialogsChanged(opened: boolean) {
+  // An opening dialog's entry is pushed at once: focus is in the dialog from its first frame,
+  // and a Back pressed straight after must find the entry there, not leave the page.
+  if (opened && ownJumps === 0 && !syncQueued) sync();
   else queueSync();
-  return () => {
-    const at = dialogs.indexOf(entry);
-    if (at >= 0) dialogs.splice(at, 1);
-    queueSync();
-  };
 }

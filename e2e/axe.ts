@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import type { Tab } from './engines/adapter';
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
@@ -42,29 +44,40 @@ interface Violation {
   nodes: { target: string[]; html: string; text: string; fg?: string; bg?: string }[];
 }
 
-/** Runs axe on the page as it stands and returns the violations that are not excepted above. */
-export async function audit(page: Page): Promise<Violation[]> {
-  await page.evaluate(axeSource);
-  const violations: Violation[] = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<any> } })
-      .axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v: any) => ({
-      id: v.id,
-      help: v.help,
-      nodes: v.nodes.map((n: any) => {
-        const data = n.any?.[0]?.data ?? {};
-        const el = document.querySelector(n.target[0]);
-        return {
-          target: n.target,
-          html: n.html,
-          text: el?.textContent ?? '',
-          fg: data.fgColor,
-          bg: data.bgColor,
-        };
-      }),
-    }));
-  });
+/** The violations axe finds in the page as it stands; runs in the page, with axe loaded. */
+async function violationsInPage(): Promise<Violation[]> {
+  const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<any> } }).axe;
+  const result = await axe.run(document, { resultTypes: ['violations'] });
+  return result.violations.map((v: any) => ({
+    id: v.id,
+    help: v.help,
+    nodes: v.nodes.map((n: any) => {
+      const data = n.any?.[0]?.data ?? {};
+      const el = document.querySelector(n.target[0]);
+      return {
+        target: n.target,
+        html: n.html,
+        text: el?.textContent ?? '',
+        fg: data.fgColor,
+        bg: data.bgColor,
+      };
+    }),
+  }));
+}
+
+/**
+ * Runs axe on the page as it stands and returns the violations that are not excepted above: in
+ * a Playwright page, or in any engine's tab of the walks.
+ */
+export async function audit(page: Page | Tab): Promise<Violation[]> {
+  let violations: Violation[];
+  if ('evaluate' in page) {
+    await page.evaluate(axeSource);
+    violations = await page.evaluate(violationsInPage);
+  } else {
+    await page.script(axeSource);
+    violations = await page.run(violationsInPage);
+  }
   return violations
     .map((v) => ({
       ...v,

@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { edgeWidth, spacing } from '../app/theme';
 import { expect, openHome, test } from './fixtures';
 
 /**
@@ -97,52 +98,108 @@ test('under forced colours every control keeps a painted edge', async ({ appPage
   expect(edges).toEqual(Object.fromEntries(allControls.map((name) => [name, 'edged'])));
 });
 
+type Sides = [top: number, right: number, bottom: number, left: number];
+
 /**
- * Each control's box as it measured before controls had an edge, at 390 × 844: its width and
- * height, and where its content (label, icon) starts inside it.
+ * Each control's padding as it was drawn before controls had an edge (the design's spacing, the
+ * same on any machine), and for the bar's entries their top margin; a control that has a border
+ * of its own (a jump's chip) gained no edge.
  */
-const boxesBefore: Record<string, [number, number, number, number]> = {
-  card: [320, 82, 16, 16],
-  'Menu box': [320, 225, 24, 24],
-  Close: [272, 43, 111.7, 12],
-  'difficulty Easy': [290.69, 53, 121.89, 16],
-  'difficulty Medium': [290.69, 53, 104.97, 16],
-  'difficulty Hard': [290.69, 53, 120.84, 16],
-  choice: [326, 44, 16, 12],
-  'choice answered': [326, 44, 16, 11.5],
-  'Submit Quiz': [358, 53, 117.38, 16],
-  'result box': [340, 180, 24, 12],
-  'Restart Quiz': [292, 43, 89.97, 12],
-  jump: [49.2, 40, 13, 11],
-  'notes card': [320, 78, 16, 16],
-  'notes level': [320, 43, 141.14, 12],
+const before: Record<string, { padding: Sides; marginTop?: number } | 'own border'> = {
+  card: { padding: [spacing.lg, spacing.lg, spacing.lg, spacing.lg] },
+  'bar Home': { padding: [0, spacing.xl, 0, spacing.xl], marginTop: 0 },
+  'bar Menu': { padding: [0, spacing.xl, 0, spacing.xl], marginTop: 0 },
+  'Menu box': { padding: [spacing.xl, spacing.xl, spacing.xl, spacing.xl] },
+  Close: { padding: [spacing.md, 0, spacing.md, 0] },
+  'difficulty Easy': { padding: [spacing.lg, 0, spacing.lg, 0] },
+  'difficulty Medium': { padding: [spacing.lg, 0, spacing.lg, 0] },
+  'difficulty Hard': { padding: [spacing.lg, 0, spacing.lg, 0] },
+  choice: { padding: [spacing.md, spacing.lg, spacing.md, spacing.lg] },
+  'choice answered': { padding: [spacing.md, spacing.lg, spacing.md, spacing.lg] },
+  'Submit Quiz': { padding: [spacing.lg, 0, spacing.lg, 0] },
+  'result box': { padding: [spacing.xl, spacing.xl, spacing.xl, spacing.xl] },
+  'Restart Quiz': { padding: [spacing.md, 0, spacing.md, 0] },
+  jump: 'own border',
+  'notes card': { padding: [spacing.lg, spacing.lg, spacing.lg, spacing.lg] },
+  'notes level': { padding: [spacing.md, 0, spacing.md, 0] },
 };
 
 /**
- * The bar's entries, whose edge lies outside the bar's content: where their glyph and label are
- * drawn in the window, as before (x, y, width, height).
+ * The control measured as drawn, and again drawn as before it had an edge: no border, the
+ * padding and margin of `before`, and what is placed absolutely inside it measured from its
+ * outer edge as it is now. For each drawing, its box's width and height and where its content
+ * (label, icon) starts inside it; for the bar's entries, whose edge lies outside the bar's
+ * content, where their glyph and label are drawn in the window.
  */
-const barContentBefore: Record<string, [number, number, number, number]> = {
-  'bar Home': [80.39, 802, 35.44, 42],
-  'bar Menu': [276.64, 802, 32.95, 42],
-};
+function measureBothWays(
+  control: Locator,
+  name: string,
+  old: { padding: Sides; marginTop?: number } | null,
+) {
+  return control.evaluate(
+    (e, { inWindow, old }) => {
+      const measure = () => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        const box = e.getBoundingClientRect();
+        const content = range.getBoundingClientRect();
+        return inWindow
+          ? [content.x, content.y, content.width, content.height]
+          : [box.width, box.height, content.x - box.x, content.y - box.y];
+      };
+      const asDrawn = measure();
+      if (!old) return { asDrawn, asBefore: asDrawn, edge: [0, 0, 0, 0] };
+      const el = e as HTMLElement;
+      const s = getComputedStyle(el);
+      const sides = ['top', 'right', 'bottom', 'left'] as const;
+      const edge = sides.map((side) => parseFloat(s.getPropertyValue(`border-${side}-width`)));
+      // Set through the CSSOM (the page's policy refuses style attributes), and put back after.
+      const restore: (() => void)[] = [];
+      const set = (target: HTMLElement, property: string, value: string) => {
+        const kept = target.style.getPropertyValue(property);
+        target.style.setProperty(property, value);
+        restore.push(() => target.style.setProperty(property, kept));
+      };
+      // What stands absolutely in the control keeps its place from the control's outer edge.
+      for (const c of [...el.children] as HTMLElement[]) {
+        const cs = getComputedStyle(c);
+        if (cs.position !== 'absolute') continue;
+        sides.forEach((side, i) => {
+          if (cs.getPropertyValue(side) !== 'auto')
+            set(c, side, `${parseFloat(cs.getPropertyValue(side)) + edge[i]}px`);
+        });
+      }
+      sides.forEach((side, i) => {
+        set(el, `border-${side}-width`, '0');
+        set(el, `padding-${side}`, `${old.padding[i]}px`);
+      });
+      if (old.marginTop !== undefined) set(el, 'margin-top', `${old.marginTop}px`);
+      const asBefore = measure();
+      restore.reverse().forEach((undo) => undo());
+      return { asDrawn, asBefore, edge };
+    },
+    { inWindow: name.startsWith('bar '), old },
+  );
+}
 
 test('in the normal theme the edges change no size and move nothing', async ({ appPage: page }) => {
-  const seen: Record<string, number[]> = {};
+  const seen: Record<string, Awaited<ReturnType<typeof measureBothWays>>> = {};
   await walkControls(page, async (name, control) => {
     await expect(control).toBeVisible();
-    const [box, content] = await control.evaluate((e) => {
-      const range = document.createRange();
-      range.selectNodeContents(e);
-      return [e.getBoundingClientRect().toJSON(), range.getBoundingClientRect().toJSON()];
-    });
-    seen[name] =
-      name in barContentBefore
-        ? [content.x, content.y, content.width, content.height]
-        : [box.width, box.height, content.x - box.x, content.y - box.y];
+    const old = before[name];
+    seen[name] = await measureBothWays(control, name, old === 'own border' ? null : old);
   });
-  const expected = { ...boxesBefore, ...barContentBefore };
-  expect(Object.keys(seen).sort()).toEqual(Object.keys(expected).sort());
-  for (const [name, values] of Object.entries(seen))
-    values.forEach((v, i) => expect(v, `${name} [${i}]`).toBeCloseTo(expected[name][i], 1));
+  expect(Object.keys(seen).sort()).toEqual(Object.keys(before).sort());
+  for (const [name, { asDrawn, asBefore, edge }] of Object.entries(seen)) {
+    // The edge is there to take away: one unit on each side it has (the bar's entries have no
+    // bottom side), or none on a control with a border of its own.
+    const sides =
+      before[name] === 'own border'
+        ? [0, 0, 0, 0]
+        : name.startsWith('bar ')
+          ? [1, 1, 0, 1]
+          : [1, 1, 1, 1];
+    expect(edge, name).toEqual(sides.map((side) => side * edgeWidth));
+    asDrawn.forEach((v, i) => expect(v, `${name} [${i}]`).toBeCloseTo(asBefore[i], 1));
+  }
 });

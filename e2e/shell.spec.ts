@@ -98,7 +98,10 @@ test('Home always returns to the one home screen', async ({ appPage: page }) => 
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toBeVisible();
   }
-  // The stack holds the home screen alone: Back leaves the app instead of showing a quiz.
+  // The stack holds the home screen alone: Back leaves the app instead of showing a quiz. The
+  // history is brought in line with the stack just after the screen changes (one jump back),
+  // so Back is pressed once that has happened, as a person's would be.
+  await expect.poll(() => page.evaluate(() => history.state?.miravelt)).toBe(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Choose Your Technology' })).toHaveCount(0);
 });

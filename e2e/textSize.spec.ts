@@ -46,15 +46,18 @@ const overflow = (page: Page) =>
     const spilt: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      // A line break hangs past its line's end, drawing nothing.
-      if (!n.textContent?.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      for (const r of range.getClientRects())
-        if (r.width > 0 && (r.left < -0.5 || r.right > width + 0.5))
-          spilt.push(
-            `${n.textContent?.slice(0, 40)} (${Math.round(r.left)}–${Math.round(r.right)})`,
-          );
+      // Each run of drawn characters: a space or line break where a line wraps hangs past the
+      // line's end, drawing nothing, and where a line wraps depends on the machine's fonts.
+      for (const word of n.textContent?.matchAll(/\S+/g) ?? []) {
+        const range = document.createRange();
+        range.setStart(n, word.index);
+        range.setEnd(n, word.index + word[0].length);
+        for (const r of range.getClientRects())
+          if (r.width > 0 && (r.left < -0.5 || r.right > width + 0.5))
+            spilt.push(
+              `${word[0].slice(0, 40)} in ${n.textContent?.slice(0, 40)} (${Math.round(r.left)}–${Math.round(r.right)})`,
+            );
+      }
     }
     return { scrollWidth: document.documentElement.scrollWidth, spilt };
   });

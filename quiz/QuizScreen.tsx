@@ -20,7 +20,6 @@ import {
 } from 'react-native';
 
 import { releaseFocus } from '../app/focus';
-import { useBackWhile } from '../app/navigation';
 import { colors, contentMaxWidth, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { asBlock, inFlow, nativeDriver, pointerPressKeepsFocus, withoutOwnLayer } from '../app/web';
 import { useReducedMotion } from '../screens/reducedMotion';
@@ -76,14 +75,14 @@ const selectDifficulty = (s: QuizState) => s.difficulty;
 const selectScore = (s: QuizState) => (s.resultShown ? getCorrectCount(s) : 0);
 
 /**
- * Redraws only when the phase's frame changes (a difficulty chosen, the result shown or
- * closed); each card, the Submit button and the result dialog read their own slice.
+ * Redraws only when the phase's frame changes (a difficulty chosen, or cleared by a restart);
+ * each card, the Submit button and the result dialog (which holds its own Back rule) read
+ * their own slice.
  */
 export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
   const [store] = useState(() => createQuizStore(bank));
   const difficulty = useQuiz(store, selectDifficulty);
   const questions = useQuiz(store, selectQuestions);
-  const resultShown = useQuiz(store, selectResultShown);
   const choose = (d: Difficulty) => store.apply((s) => handleDifficulty(s, d));
   const list = useRef<ScrollViewInstance>(null);
   const [places] = useState<CardPlaces>(() => new Map());
@@ -118,9 +117,6 @@ export function QuizScreen({ title, bank, reasons, picks }: QuizScreenProps) {
   );
   const clearOfBar = useClearOfBar();
   const submit = useRef<HostInstance>(null);
-
-  // The result dialog ignores the back action: it and the screen stay.
-  useBackWhile(resultShown, ignore, false);
 
   // One frame for both phases: choosing a difficulty replaces what is in it, and the bar stays.
   if (difficulty === null)
@@ -243,8 +239,6 @@ const QuizResult = memo(function QuizResult({ store, total, submit }: QuizResult
     />
   );
 });
-
-function ignore() {}
 
 /** How far below the list's top a card that a jump goes to stands. */
 const jumpGap = spacing.md;

@@ -1,19 +1,16 @@
 import { memo, useCallback, useId, useRef, type RefObject } from 'react';
 import {
   AccessibilityInfo,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   type HostInstance,
 } from 'react-native';
 
 import { colors, edgeWidth, spacing, textSize } from '../app/theme';
-import { dialogStyles, useBackdropRoom, useDialogAnimation } from '../screens/Dialog';
-import { useDialogFocus } from '../screens/dialogFocus';
+import { DialogFrame, dialogStyles } from '../screens/DialogFrame';
 import { Icon, type IconRef } from '../screens/icons';
 import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
 
@@ -29,7 +26,10 @@ interface ResultDialogProps {
   returnFocusTo: RefObject<HostInstance | null>;
 }
 
-/** Only the close icon and "Restart Quiz" dismiss it; back, Escape and the backdrop do not. */
+/**
+ * Only the close icon and "Restart Quiz" dismiss it; Back, Escape and the backdrop do not, and
+ * Back leaves the screen in place too.
+ */
 export const ResultDialog = memo(function ResultDialog({
   visible,
   score,
@@ -39,78 +39,61 @@ export const ResultDialog = memo(function ResultDialog({
   returnFocusTo,
 }: ResultDialogProps) {
   const scoreLine = 'You got ' + score + ' out of ' + total + ' correct!';
-  const box = useRef<HostInstance>(null);
   const title = useRef<HostInstance>(null);
   const scoreId = useId();
-  // Focus moves to the title as it opens, but Escape is not given a way out. (Restart needs no
-  // return: the difficulty choice's heading takes focus as it appears.)
-  const focusIn = useDialogFocus(visible, box, { first: title, returnTo: returnFocusTo });
-  const animation = useDialogAnimation();
-  const backdropRoom = useBackdropRoom();
 
-  // On the web the score is the dialog's description, spoken with its name as focus moves in.
-  // Phones are told it outright once focus is on the title, after the title (iOS queues it).
-  const onShow = useCallback(() => {
-    focusIn();
+  // Focus moves to the title as it opens. (Restart needs no return: the difficulty choice's
+  // heading takes focus as it appears.) On the web the score is the dialog's description,
+  // spoken with its name as focus moves in; phones are told it outright once focus is on the
+  // title, after the title (iOS queues it).
+  const onShown = useCallback(() => {
     if (Platform.OS !== 'web')
       AccessibilityInfo.announceForAccessibilityWithOptions(scoreLine, { queue: true });
-  }, [focusIn, scoreLine]);
+  }, [scoreLine]);
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType={animation}
-      onRequestClose={ignore}
-      onShow={onShow}
-      aria-label="Quiz Result"
-      {...describedBy(scoreId)}
+      label="Quiz Result"
+      describedBy={scoreId}
+      back="stays"
+      close={onClose}
+      first={title}
+      returnTo={returnFocusTo}
+      onShown={onShown}
+      boxStyle={styles.panel}
     >
-      <View style={[dialogStyles.backdrop, backdropRoom]}>
-        <View ref={box} style={[dialogStyles.box, styles.panel]}>
-          <Pressable
-            role="button"
-            aria-label="Close"
-            onPress={onClose}
-            hitSlop={8}
-            style={({ pressed }) => [styles.close, pressed && dialogStyles.pressed]}
-          >
-            <Icon icon={closeGlyph} />
-          </Pressable>
-          <ScrollView style={dialogStyles.body} contentContainerStyle={styles.body} bounces={false}>
-            <Text
-              ref={title}
-              role="heading"
-              style={[styles.title, noFocusRing]}
-              {...focusableByApp}
-            >
-              Quiz Result
-            </Text>
-            <Text style={styles.score} nativeID={scoreId}>
-              {scoreLine}
-            </Text>
-            <Pressable
-              role="button"
-              onPress={onRestart}
-              style={({ pressed }) => [
-                dialogStyles.action,
-                styles.restart,
-                pressed && dialogStyles.pressed,
-              ]}
-            >
-              <Text style={dialogStyles.actionLabel}>Restart Quiz</Text>
-            </Pressable>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      <Pressable
+        role="button"
+        aria-label="Close"
+        onPress={onClose}
+        hitSlop={8}
+        style={({ pressed }) => [styles.close, pressed && dialogStyles.pressed]}
+      >
+        <Icon icon={closeGlyph} />
+      </Pressable>
+      <ScrollView style={dialogStyles.body} contentContainerStyle={styles.body} bounces={false}>
+        <Text ref={title} role="heading" style={[styles.title, noFocusRing]} {...focusableByApp}>
+          Quiz Result
+        </Text>
+        <Text style={styles.score} nativeID={scoreId}>
+          {scoreLine}
+        </Text>
+        <Pressable
+          role="button"
+          onPress={onRestart}
+          style={({ pressed }) => [
+            dialogStyles.action,
+            styles.restart,
+            pressed && dialogStyles.pressed,
+          ]}
+        >
+          <Text style={dialogStyles.actionLabel}>Restart Quiz</Text>
+        </Pressable>
+      </ScrollView>
+    </DialogFrame>
   );
 });
-
-function ignore() {}
-
-/** react-native-web passes `aria-describedby` on; phones have no such property. */
-const describedBy = (id: string) => (Platform.OS === 'web' ? { 'aria-describedby': id } : {});
 
 const styles = StyleSheet.create({
   panel: { maxWidth: 340 },

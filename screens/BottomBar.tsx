@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackWhile, useGoTo } from '../app/navigation';
+import { useGoTo } from '../app/navigation';
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { Dialog, dialogEntry, EntryRow } from './Dialog';
 import { Icon, type IconRef } from './icons';
@@ -41,18 +41,12 @@ export const BottomBar = memo(function BottomBar({
     setMenuOpen(false);
     setSettingsOpen(true);
   }, []);
-  const closeDialogs = useCallback(() => {
-    setMenuOpen(false);
-    setSettingsOpen(false);
-  }, []);
   // Closing the menu as it navigates means coming back never shows a stale dialog.
   const openNotes = useCallback(() => {
     setMenuOpen(false);
     goTo('LanguageNoteScreen');
   }, [goTo]);
   const goHome = useCallback(() => goTo('HomeScreen'), [goTo]);
-
-  useBackWhile(menuOpen || settingsOpen, closeDialogs);
 
   return (
     <View

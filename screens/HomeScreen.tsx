@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGoTo } from '../app/navigation';
 import type { QuizRouteName } from '../app/routes';
 import { colors, spacing, textSize } from '../app/theme';
+import { noTabStop } from '../app/web';
 import { ListFootRoom, ScreenFrame, useClearOfBar } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
 import { TechnologyCard } from './TechnologyCard';
@@ -23,6 +24,7 @@ export function HomeScreen() {
         style={clearOfBar}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
+        {...noTabStop}
       >
         {technologyCatalogue.map((technology) => (
           <CatalogueRow key={technology.name} technology={technology} onOpen={open} />
