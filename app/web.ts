@@ -85,6 +85,10 @@ export const pointerPressKeepsFocus: object = web
 /** Whether an animation may run on the native side: react-native-web has no native driver. */
 export const nativeDriver = !web;
 
+/** react-native-web passes `aria-describedby` on; phones have no such property. */
+export const describedBy = (id: string | undefined) =>
+  web && id ? { 'aria-describedby': id } : {};
+
 /**
  * The props that name a picture once. react-native-web would name both an image's box and the
  * picture in it, so on the web a box of our own around a nameless image carries the name; phones

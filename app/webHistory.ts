@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { backToDialog, openDialogs, watchDialogs } from './dialogs';
+import { web as onWeb } from './web';
 
 /**
  * Makes the browser's Back button the system back action. The browser holds one history entry
@@ -12,7 +11,7 @@ import { backToDialog, openDialogs, watchDialogs } from './dialogs';
  * A Back press goes to the top dialog (which may stay, and keep its entry), or else to `goBack`.
  */
 
-const web = Platform.OS === 'web' && typeof window !== 'undefined';
+const web = onWeb && typeof window !== 'undefined';
 
 let depth = 1;
 let goBack: () => void = () => {};

@@ -1,7 +1,6 @@
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
-  Platform,
   StyleSheet,
   View,
   type HostInstance,
@@ -11,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
+import { describedBy as describedByOnWeb } from '../app/web';
 import { useReducedMotion } from './reducedMotion';
 import { useDialog, type BackRule } from './useDialog';
 
@@ -78,10 +78,6 @@ export function DialogFrame({
     </Modal>
   );
 }
-
-/** react-native-web passes `aria-describedby` on; phones have no such property. */
-const describedByOnWeb = (id: string | undefined) =>
-  Platform.OS === 'web' && id ? { 'aria-describedby': id } : {};
 
 /**
  * The room the backdrop keeps above and below a dialog's box: enough to clear a phone's notch

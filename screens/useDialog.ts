@@ -1,13 +1,14 @@
 import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Platform, type HostInstance } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { addDialog, openDialogs } from '../app/dialogs';
 import { focusOn } from '../app/focus';
 import type { StackNavigation } from '../app/navigation';
+import { web as onWeb } from '../app/web';
 import { firstControl, openLayer, setPageInert } from './modalLayer';
 
-const web = Platform.OS === 'web' && typeof document !== 'undefined';
+const web = onWeb && typeof document !== 'undefined';
 
 /**
  * What the back action does while the dialog is open, and with it Escape (web) and Android's
