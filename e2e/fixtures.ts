@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every test fails on a page error, a console error or warning, or a request to any host
@@ -49,4 +49,15 @@ export async function setDefaultTextSize(page: Page, px: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
+export const isFocused = (target: Locator) => target.evaluate((e) => e === document.activeElement);
+
+/** Presses Tab until `target` has focus, as a keyboard user would move through the page. */
+export async function tabTo(page: Page, target: Locator, most = 400) {
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target}`);
 }

@@ -1,18 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { cQuiz } from '../quiz/banks/cQuiz';
-import { expect, openHome, test } from './fixtures';
-
-const isFocused = (target: Locator) => target.evaluate((e) => e === document.activeElement);
-
-/** Presses Tab until `target` has focus, as a keyboard user would move through the page. */
-async function tabTo(page: Page, target: Locator) {
-  for (let presses = 0; presses < 400; presses += 1) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
+import { expect, isFocused, openHome, tabTo, test } from './fixtures';
 
 const card = (page: Page, position: number) =>
   page

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { cQuiz } from '../quiz/banks/cQuiz';
 import { cPicks } from '../quiz/picks/cPicks';
-import { expect, openHome, setDefaultTextSize, test } from './fixtures';
+import { expect, isFocused, openHome, setDefaultTextSize, tabTo, test } from './fixtures';
 
 /*
  * What a learner can reach and read: every missed question from the list's foot, the verdict
@@ -13,16 +13,6 @@ import { expect, openHome, setDefaultTextSize, test } from './fixtures';
 const hard = cQuiz.hard;
 /** 23 of the 31: every question but the second of each four. */
 const missed = hard.map((_, i) => i).filter((i) => i % 4 !== 1);
-
-const isFocused = (target: Locator) => target.evaluate((e) => e === document.activeElement);
-
-async function tabTo(page: Page, target: Locator) {
-  for (let presses = 0; presses < 200; presses += 1) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
 
 const headingOf = (page: Page, position: number, list = hard) =>
   page.getByRole('heading', { name: `Q${position + 1}. ${list[position].question}` });
