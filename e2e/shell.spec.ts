@@ -1,3 +1,4 @@
+import { homeTechnologies } from './catalogue';
 import { expect, openHome, test } from './fixtures';
 
 test('opens on the welcome screen and moves to the home screen by itself', async ({
@@ -12,19 +13,7 @@ test('opens on the welcome screen and moves to the home screen by itself', async
   const names = await page
     .getByRole('button')
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-  expect(names.slice(0, 11)).toEqual([
-    'HTML',
-    'CSS',
-    'JavaScript',
-    'C',
-    'C++',
-    'Python',
-    'Java',
-    'React',
-    'Node.js',
-    'MongoDB',
-    'SQL',
-  ]);
+  expect(names.slice(0, 11)).toEqual(homeTechnologies);
   expect(new URL(page.url()).pathname).toBe('/');
 });
 

@@ -6,26 +6,13 @@
  */
 import { spacing } from '../../app/theme';
 import { audit } from '../axe';
+import { homeTechnologies } from '../catalogue';
 import { LanguageData } from '../../notes/languageData';
 import { cQuiz } from '../../quiz/banks/cQuiz';
 import { htmlQuiz } from '../../quiz/banks/htmlQuiz';
 import { clickOn, focusLandsOn, openHome, pressOn, until, untilWithin } from './actions';
 import { expect, serveSite, test, type Tab } from './adapter';
 import type { PageHelpers } from './pageHelpers';
-
-const home = [
-  'HTML',
-  'CSS',
-  'JavaScript',
-  'C',
-  'C++',
-  'Python',
-  'Java',
-  'React',
-  'Node.js',
-  'MongoDB',
-  'SQL',
-];
 
 test('the welcome hands over to the home screen with its logo in every frame, and Tab goes through the controls in order', async ({
   tab,
@@ -49,12 +36,12 @@ test('the welcome hands over to the home screen with its logo in every frame, an
   // stop on the list that holds the cards.
   expect(await tab.run((h) => h.ringed())).toBe(false);
   const stops: string[] = [];
-  for (let i = 0; i < home.length + 2; i += 1) {
+  for (let i = 0; i < homeTechnologies.length + 2; i += 1) {
     await tab.press('Tab');
     const [stop, ringed] = await tab.run((h) => [h.focused(), h.ringed()] as const);
     stops.push(ringed ? stop : `${stop} (no ring)`);
   }
-  expect(stops).toEqual([...home, 'Home', 'Menu'].map((name) => `button: ${name}`));
+  expect(stops).toEqual([...homeTechnologies, 'Home', 'Menu'].map((name) => `button: ${name}`));
 });
 
 /** The answered card's verdict: focused, and where it stands against the window and the bar. */
