@@ -28,9 +28,29 @@ export async function untilWithin<A extends unknown[], R>(
     .toEqual(wanted);
 }
 
+/**
+ * Runs `fn` in the page (it finds a point, scrolling to it as need be) until it gives the same
+ * point twice in a row: while the list still glides to a verdict it has brought into view, a
+ * click aimed a moment earlier would land elsewhere.
+ */
+export async function steadyPoint<A extends unknown[], P extends { x: number; y: number }>(
+  tab: Tab,
+  fn: (h: PageHelpers, ...args: A) => P,
+  ...args: A
+): Promise<Awaited<P>> {
+  let last: Awaited<P> | undefined;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const now = (await tab.run(fn, ...args)) as Awaited<P>;
+    if (last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+    await new Promise((settle) => setTimeout(settle, 50));
+  }
+  throw new Error(`the point never came to rest: ${JSON.stringify(last)}`);
+}
+
 /** Clicks the shown element of `role` named `name`, as a pointer does (scrolled to first). */
 export async function clickOn(tab: Tab, role: Role, name: string) {
-  const { x, y } = await tab.run((h, r, n) => h.pointAt(h.one(r, n)), role, name);
+  const { x, y } = await steadyPoint(tab, (h, r, n) => h.pointAt(h.one(r, n)), role, name);
   await tab.click(x, y);
 }
 

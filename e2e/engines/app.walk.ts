@@ -10,7 +10,15 @@ import { homeTechnologies } from '../catalogue';
 import { LanguageData } from '../../notes/languageData';
 import { cQuiz } from '../../quiz/banks/cQuiz';
 import { htmlQuiz } from '../../quiz/banks/htmlQuiz';
-import { clickOn, focusLandsOn, openHome, pressOn, until, untilWithin } from './actions';
+import {
+  clickOn,
+  focusLandsOn,
+  openHome,
+  pressOn,
+  steadyPoint,
+  until,
+  untilWithin,
+} from './actions';
 import { expect, serveSite, test, type Tab } from './adapter';
 import type { PageHelpers } from './pageHelpers';
 
@@ -105,11 +113,15 @@ test('a whole quiz by pointer: every verdict takes focus clear of the bar, the l
   for (const [i, q] of cQuiz.easy.entries()) {
     // Each first choice as a person reaches it: the list scrolled just enough to show it, so
     // its card stands low on the screen, with the verdict to come under the bar.
-    const at = await tab.run((h, n) => {
-      const card = h.cards()[n];
-      const point = h.pointAt(h.all('button', undefined, card)[0]);
-      return { ...point, scroll: h.scroller(card).scrollTop };
-    }, i);
+    const at = await steadyPoint(
+      tab,
+      (h, n) => {
+        const card = h.cards()[n];
+        const point = h.pointAt(h.all('button', undefined, card)[0]);
+        return { ...point, scroll: h.scroller(card).scrollTop };
+      },
+      i,
+    );
     await tab.click(at.x, at.y);
     if (await expectVerdictClear(tab, i, at.scroll)) scrolled += 1;
     // No ring that nobody pressed a key for.
@@ -290,7 +302,8 @@ test('the installed copy goes on with the server gone, and starts again without 
       await clickOn(tab, 'button', 'HTML');
       await clickOn(tab, 'button', 'Easy');
       for (let i = 0; i < htmlQuiz.easy.length; i += 1) {
-        const at = await tab.run(
+        const at = await steadyPoint(
+          tab,
           (h, n) => h.pointAt(h.all('button', undefined, h.cards()[n])[0]),
           i,
         );
@@ -338,7 +351,8 @@ test('every screen and dialog passes the accessibility audit', async ({ tab }) =
   await check('quiz choosing');
   await clickOn(tab, 'button', 'Easy');
   const answer = async (card: number, choice: number) => {
-    const at = await tab.run(
+    const at = await steadyPoint(
+      tab,
       (h, n, c) => h.pointAt(h.all('button', undefined, h.cards()[n])[c]),
       card,
       choice,
