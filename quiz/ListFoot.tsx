@@ -79,9 +79,7 @@ export const ListFoot = memo(function ListFoot({
               <Text style={styles.count}>{missedCount(missed.length) + ':'}</Text>
             )}
           </View>
-          {missed.length > 0 && (
-            <JumpList positions={missed} what="missed" onJump={onJump} namedAtMost={Infinity} />
-          )}
+          {missed.length > 0 && <JumpList positions={missed} what="missed" onJump={onJump} />}
         </View>
       </View>
     );
@@ -94,12 +92,7 @@ export const ListFoot = memo(function ListFoot({
     <View style={styles.progress}>
       <Text style={styles.count}>{answers.size + ' of ' + total + ' answered'}</Text>
       {open.length <= openNamedAtMost && (
-        <JumpList
-          positions={open}
-          what="unanswered"
-          onJump={onJump}
-          namedAtMost={openNamedAtMost}
-        />
+        <JumpList positions={open} what="unanswered" onJump={onJump} />
       )}
     </View>
   );
@@ -132,25 +125,19 @@ function missedPositions(questions: QuizState['questions'], answers: QuizState['
   return questions.flatMap((q, position) => (answers.get(position) === q.answer ? [] : [position]));
 }
 
-/**
- * A control per question, shown as "Q2"; its accessible name adds why it is offered. Past
- * `namedAtMost` the rest are counted.
- */
+/** A control per question, shown as "Q2"; its accessible name adds why it is offered. */
 function JumpList({
   positions,
   what,
   onJump,
-  namedAtMost,
 }: {
   positions: readonly number[];
   what: string;
   onJump: (position: number) => void;
-  namedAtMost: number;
 }) {
-  const rest = positions.length - namedAtMost;
   return (
     <>
-      {positions.slice(0, namedAtMost).map((position) => (
+      {positions.map((position) => (
         <Pressable
           key={position}
           role="button"
@@ -161,7 +148,6 @@ function JumpList({
           <Text style={styles.openLabel}>{'Q' + (position + 1)}</Text>
         </Pressable>
       ))}
-      {rest > 0 && <Text style={styles.count}>{'and ' + rest + ' more'}</Text>}
     </>
   );
 }
