@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View, type HostInstance } f
 
 import { colors, controlEdge, edgeWidth, spacing, textSize } from '../app/theme';
 import { focusableByApp, inFlow, noFocusRing, pointerPressKeepsFocus, web } from '../app/web';
-import { Icon, type IconRef } from '../screens/icons';
+import { Icon } from '../screens/icons';
+import { choiceMarks } from './choiceMarks';
 import type { OptionState } from './quizState';
 
 /*
@@ -195,9 +196,3 @@ const choiceFills = StyleSheet.create<Record<OptionState, { backgroundColor: str
   correct: { backgroundColor: colors.correct },
   wrong: { backgroundColor: colors.wrong },
 });
-
-/** Marks that tell right from wrong by shape as well as by fill. */
-export const choiceMarks: Record<Exclude<OptionState, 'neutral'>, IconRef> = {
-  correct: { set: 'ionicons', name: 'checkmark-circle', size: 20, color: colors.text },
-  wrong: { set: 'ionicons', name: 'close-circle', size: 20, color: colors.text },
-};

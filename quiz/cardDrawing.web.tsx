@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { colors } from '../app/theme';
 import { elementRef, pointerPressKeepsFocus } from '../app/web';
 import { glyphOf, useIconFontsReady, type IconRef } from '../screens/icons';
 import type { ChoiceProps, CardProps, ChoicesProps, VerdictProps } from './cardDrawing';
+import { choiceMarks } from './choiceMarks';
 import type { OptionState } from './quizState';
 import './questionCard.css';
 
@@ -81,16 +81,10 @@ export function Choice({ ref, option, state, name, disabled, onAnswer }: ChoiceP
       onClick={() => onAnswer(option)}
     >
       {label}
-      {state !== 'neutral' && <Mark icon={marks[state]} />}
+      {state !== 'neutral' && <Mark icon={choiceMarks[state]} />}
     </button>
   );
 }
-
-/** The marks of cardDrawing.tsx, drawn in the same icon font. */
-const marks: Record<Exclude<OptionState, 'neutral'>, IconRef> = {
-  correct: { set: 'ionicons', name: 'checkmark-circle', size: 20, color: colors.text },
-  wrong: { set: 'ionicons', name: 'close-circle', size: 20, color: colors.text },
-};
 
 /** A mark of its own, so that it alone redraws once the icon fonts can draw. */
 function Mark({ icon }: { icon: IconRef }) {
