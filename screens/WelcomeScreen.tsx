@@ -22,13 +22,13 @@ import {
   handoffMs,
   logoRise,
   logoSize,
+  pageHeight,
   subtitleGap,
   subtitleSize,
   textSide,
   textTop,
   titleSize,
   versionBottom,
-  versionGap,
   versionSize,
   versionTop,
   type WelcomeSizes,
@@ -61,21 +61,21 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'WelcomeScree
     setSizes((s) => (s[key] === height ? s : { ...s, [key]: height }));
   };
   const handoff = useHandoff(sizes.text);
-  const known = sizes.screen !== undefined && sizes.version !== undefined;
-  const version = known && sizes.text !== undefined ? versionTop(sizes as WelcomeSizes) : null;
+  const laidOut =
+    sizes.screen !== undefined && sizes.version !== undefined && sizes.text !== undefined
+      ? (sizes as WelcomeSizes)
+      : null;
+  const version = laidOut && versionTop(laidOut);
   // In a window too short for the group and the version line, the line follows the group below
   // the window's foot, and the page scrolls to it; elsewhere nothing scrolls.
-  const page =
-    version === null || sizes.screen === undefined
-      ? undefined
-      : { height: Math.max(sizes.screen, version + sizes.version! + versionGap) };
-  const stage = page && { height: sizes.screen, flexGrow: 0 };
+  const page = laidOut && { height: pageHeight(laidOut) };
+  const stage = laidOut && { height: laidOut.screen, flexGrow: 0 };
 
   return (
     <View style={styles.frame} role="main" onLayout={measure('screen')}>
       <ScrollView
         style={styles.frame}
-        contentContainerStyle={page ?? styles.grow}
+        contentContainerStyle={page || styles.grow}
         showsVerticalScrollIndicator={false}
         bounces={false}
       >

@@ -60,3 +60,8 @@ export function versionTop(sizes: WelcomeSizes) {
   const atFoot = sizes.screen - versionBottom - sizes.version;
   return Math.max(atFoot, restingGroup(sizes).bottom + versionGap);
 }
+
+/** The welcome's page: the window, or as far as just past the version line where that is lower. */
+export function pageHeight(sizes: WelcomeSizes) {
+  return Math.max(sizes.screen, versionTop(sizes) + sizes.version + versionGap);
+}
