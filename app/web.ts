@@ -57,7 +57,7 @@ export const withoutOwnLayer = web ? browserOnly.flat : undefined;
 /**
  * Drawn on what only the app moves focus to (headings, verdicts): no focus ring. Focus moved by
  * script says where the reader is, and a ring around a heading that nobody pressed a key for
- * only looks like a fault. Every Tab stop keeps its ring; `focusView` lends one after a key.
+ * only looks like a fault. Every Tab stop keeps its ring; `focusElement` lends one after a key.
  */
 export const noFocusRing = web ? browserOnly.ringless : undefined;
 
@@ -108,8 +108,8 @@ export function imageName(name: string) {
 export const shownAtOnce = <T>(picture: T): T | undefined => (web ? picture : undefined);
 
 /**
- * The style of a list that runs under a bar `cover` high: an element that takes focus in it is
- * scrolled clear of the bar, with `gap` to spare (scroll padding). Phones move no keyboard focus
+ * The style of a list whose foot `cover` hides (the bar, with room to spare): an element that
+ * takes focus in it is scrolled clear of that (scroll padding). Phones move no keyboard focus
  * through a list.
  */
 export function clearOfBarStyle(cover: number): ViewStyle | undefined {

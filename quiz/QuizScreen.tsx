@@ -257,10 +257,11 @@ interface JumpMarkHandle {
  * taking no touch.
  */
 function JumpMark({ ref }: { ref: Ref<JumpMarkHandle> }) {
-  const [shown, setShown] = useState<{ box: Box; at: number } | null>(null);
+  // Each jump measures afresh, so even the same card's box is a new value and starts the mark anew.
+  const [shown, setShown] = useState<Box | null>(null);
   const [opacity] = useState(() => new Animated.Value(1));
   const reduced = useReducedMotion();
-  useImperativeHandle(ref, () => ({ show: (box) => setShown({ box, at: Date.now() }) }), []);
+  useImperativeHandle(ref, () => ({ show: setShown }), []);
   useEffect(() => {
     if (!shown) return undefined;
     opacity.setValue(1);
@@ -278,7 +279,7 @@ function JumpMark({ ref }: { ref: Ref<JumpMarkHandle> }) {
     return () => fade.stop();
   }, [shown, reduced, opacity]);
   if (!shown) return null;
-  const { x, y, width, height } = shown.box;
+  const { x, y, width, height } = shown;
   return (
     <Animated.View
       pointerEvents="none"

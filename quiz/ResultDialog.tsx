@@ -12,7 +12,7 @@ import {
 import { colors, edgeWidth, spacing, textSize } from '../app/theme';
 import { DialogFrame, dialogStyles } from '../screens/DialogFrame';
 import { Icon, type IconRef } from '../screens/icons';
-import { focusableByApp, noFocusRing } from '../screens/ScreenHeading';
+import { focusableByApp, noFocusRing } from '../app/web';
 
 const closeGlyph: IconRef = { set: 'ionicons', name: 'close', size: 24, color: colors.text };
 

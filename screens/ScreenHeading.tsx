@@ -4,9 +4,6 @@ import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-n
 import { useScreenHeading } from '../app/focus';
 import { focusableByApp, noFocusRing } from '../app/web';
 
-// The result dialog takes these from here.
-export { focusableByApp, noFocusRing };
-
 interface ScreenHeadingProps {
   /** The browser's page title while this heading names the screen. */
   title: string;
