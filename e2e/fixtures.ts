@@ -15,6 +15,10 @@ export const test = base.extend<{ appPage: Page; pageProblems: string[] }>({
   },
 });
 
+/** Whether a request goes anywhere but the page's own origin (data and blob URLs stay home). */
+export const offOrigin = (origin: string, url: string) =>
+  !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:');
+
 /** Adds to `problems` each page error, console error or warning and request off `origin`. */
 export function watchPage(page: Page, origin: string, problems: string[]) {
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
@@ -23,10 +27,7 @@ export function watchPage(page: Page, origin: string, problems: string[]) {
       problems.push(`console ${m.type()}: ${m.text()}`);
   });
   page.on('request', (r) => {
-    const url = r.url();
-    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
-      problems.push(`request off the origin: ${url}`);
-    }
+    if (offOrigin(origin, r.url())) problems.push(`request off the origin: ${r.url()}`);
   });
 }
 

@@ -22,6 +22,7 @@ import { Builder, Key, Origin, type WebDriver } from 'selenium-webdriver';
 
 import { recordFrames } from '../welcomeFrames';
 import { chromiumArgs, chromiumPath } from '../browser.mjs';
+import { offOrigin, watchPage } from '../fixtures';
 import { serve } from '../server.mjs';
 import { pageHelpers, type PageHelpers } from './pageHelpers';
 
@@ -146,9 +147,6 @@ export async function serveSite() {
   };
 }
 
-const offOrigin = (origin: string, url: string) =>
-  !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:');
-
 /** A browser of one engine, kept for every walk of a worker; each walk gets a fresh tab. */
 interface Launched {
   newTab(origin: string): Promise<Tab & { close(): Promise<void> }>;
@@ -166,14 +164,7 @@ async function launchChromium(): Promise<Launched> {
       const context = await browser.newContext({ viewport: windowSize });
       const page = await context.newPage();
       const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-      page.on('console', (m) => {
-        if (m.type() === 'error' || m.type() === 'warning')
-          problems.push(`console ${m.type()}: ${m.text()}`);
-      });
-      page.on('request', (r) => {
-        if (offOrigin(origin, r.url())) problems.push(`request off the origin: ${r.url()}`);
-      });
+      watchPage(page, origin, problems);
       return {
         engine: 'chromium',
         origin,
